@@ -1,0 +1,15 @@
+import { defineConfig } from '@playwright/test'
+import { chromiumOptions, phone } from './scripts/chromium'
+
+export default defineConfig({
+  testDir: 'tests',
+  outputDir: 'test-results/runs',
+  testMatch: '**/*.test.ts',
+  globalSetup: './tests/support/build.ts',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: 'dot',
+  use: { ...phone, launchOptions: chromiumOptions() },
+})

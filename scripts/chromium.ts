@@ -1,0 +1,26 @@
+import { existsSync } from 'node:fs'
+import { delimiter, join } from 'node:path'
+import { chromium, type BrowserContextOptions, type LaunchOptions } from '@playwright/test'
+
+const names = ['chromium', 'chromium-browser', 'google-chrome']
+
+/** The browser that CHROMIUM_PATH names, else one on PATH, else Playwright's own. */
+export function findChromium(): string | undefined {
+  const { CHROMIUM_PATH, PATH = '' } = process.env
+  const onPath = PATH.split(delimiter).flatMap((folder) => names.map((name) => join(folder, name)))
+  return (CHROMIUM_PATH ? [CHROMIUM_PATH] : [...onPath, chromium.executablePath()]).find(existsSync)
+}
+
+export const chromiumOptions = (): LaunchOptions => ({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic'],
+})
+
+export const phone = {
+  viewport: { width: 375, height: 667 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+  reducedMotion: 'reduce',
+} satisfies BrowserContextOptions

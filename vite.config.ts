@@ -1,0 +1,25 @@
+import { fileURLToPath } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import icons from 'unplugin-icons/vite'
+import { defineConfig } from 'vite'
+import { contentSecurityPolicy, withoutVantIconFont } from './scripts/vite-plugins.ts'
+
+export default defineConfig({
+  base: './',
+  resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
+  plugins: [
+    // Shipped pictures are plain addresses under static/, not imports.
+    vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } }),
+    icons({
+      compiler: 'vue3',
+      scale: 1,
+      defaultClass: 'icon',
+      iconCustomizer(_collection, _icon, attributes) {
+        attributes['aria-hidden'] = 'true'
+      },
+    }),
+    withoutVantIconFont(),
+    contentSecurityPolicy(),
+  ],
+  build: { modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
+})
