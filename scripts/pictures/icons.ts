@@ -1,0 +1,34 @@
+import type { Picture } from './svg'
+
+const icon = (name: string, colour: string, inset = 0) =>
+  `<use href="#icon-${name}" x="${inset}" y="${inset}" width="${96 - 2 * inset}" height="${96 - 2 * inset}" color="${colour}"/>`
+
+/** A white icon on a rounded tile of this colour. */
+const tile = (name: string, colour: string) =>
+  `<rect width="96" height="96" rx="32" fill="${colour}"/>${icon(name, '#fff', 20)}`
+
+const logo = `<rect width="96" height="96" rx="22" fill="var(--accent)"/>
+  <path d="M48 22 24 43v29h16V60a8 8 0 0 1 16 0v12h16V43z" fill="#fff" stroke="#fff" stroke-width="5" stroke-linejoin="round"/>`
+
+const square = (path: string, content: string, size = 96): Picture => ({
+  path: `public/static/${path}`,
+  source: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 96 96">${content}</svg>`,
+})
+
+export const iconPictures = [
+  square('logo.png', logo, 192),
+  square('logo-512.png', logo, 512),
+
+  square('img/icon_index.png', icon('home-rounded', 'var(--accent)')),
+  square('img/icon_index1.png', icon('home-outline-rounded', 'var(--grey)')),
+  square('img/icon_sign.png', icon('add-circle-rounded', 'var(--accent)', 3)),
+  square('img/icon_sign1.png', icon('add-circle-outline-rounded', 'var(--grey)', 3)),
+  square('img/icon_my.png', icon('person-rounded', 'var(--accent)')),
+  square('img/icon_my1.png', icon('person-outline-rounded', 'var(--grey)')),
+
+  square('img/icon_mess.png', icon('sms-outline-rounded', '#222329')),
+  square('img/eliminate.png', icon('cancel-outline-rounded', '#fff')),
+  square('img/hz.png', tile('group-rounded', 'var(--amber)'), 132),
+  square('img/zf.png', tile('home-rounded', 'var(--accent)'), 132),
+  square('img/ms.png', tile('key-rounded', 'var(--leaf)'), 132),
+]
