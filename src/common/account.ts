@@ -1,0 +1,16 @@
+import { flag, id, record, text } from './readers'
+
+/** The signed-in user, as the login calls return it and the storage keeps it. */
+export const LoginState = record({
+  UserID: id,
+  UserName: text,
+  ImagePath: (raw) => (raw === null ? null : text(raw)),
+  Token: text,
+  IsCertification: (raw) => raw === true,
+  IsBindWeiXin: flag,
+  Phone: text,
+})
+export type LoginState = ReturnType<typeof LoginState>
+
+export const roles = { landlord: 0, tenant: 1 } as const
+export type Role = (typeof roles)[keyof typeof roles]

@@ -1,0 +1,15 @@
+import 'vant/es/style/base.css'
+import './theme.css'
+import { createApp } from 'vue'
+import { stackFor } from '@/common/navigation'
+import { tabRoutes } from '@/common/routes'
+import { letMouseActAsFinger, whenIdle } from '@/platform/device'
+import { startPageStack } from '@/platform/pageStack'
+import App from './App.vue'
+import { loadPage, preloadPages } from './pages'
+
+void startPageStack({ tabs: tabRoutes, loadPage, stackFor }).then(() => {
+  createApp(App).mount('#app')
+  void letMouseActAsFinger()
+  whenIdle(preloadPages)
+})

@@ -1,0 +1,23 @@
+import type { Component } from 'vue'
+import type { Route } from '@/common/routes'
+import Guide from './guide/index.vue'
+import Home from './home/home.vue'
+
+type Load = () => Promise<{ default: Component }>
+
+/** The two pages of a launch come with the app; every other page is fetched later. */
+const pages: Partial<Record<Route, Load>> = {
+  'pages/guide/index': async () => ({ default: Guide }),
+  'pages/home/home': async () => ({ default: Home }),
+}
+
+export async function loadPage(route: string) {
+  const load = pages[route as Route]
+  if (!load) throw new Error(`No page for ${route}`)
+  return (await load()).default
+}
+
+/** One after the other, so that they never crowd out what the user is waiting for. */
+export async function preloadPages() {
+  for (const load of Object.values(pages)) await load().catch(() => undefined)
+}
