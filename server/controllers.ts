@@ -1,0 +1,10 @@
+import type { Route } from './core/endpoint'
+import { searchRoutes } from './house/search'
+import { pictureRoutes } from './pictures'
+
+/** Everything that the back end answers. */
+// prettier-ignore
+export const routes: Route[] = [
+  ...searchRoutes,
+  ...pictureRoutes,
+]

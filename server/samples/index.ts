@@ -1,0 +1,14 @@
+import type { Services } from '../core/endpoint'
+import { addListings } from './listings'
+import { people } from './people'
+
+/** Fills an empty database, all at once or not at all. */
+export function addSampleData(services: Services) {
+  const { db } = services
+  if (db.one('SELECT 1 FROM Users')) return
+
+  db.transaction(() => {
+    for (const person of Object.values(people)) db.insert('Users', person)
+    addListings(services)
+  })
+}

@@ -1,0 +1,56 @@
+-- Columns carry the names that they have on the wire. Times are China's, "YYYY-MM-DD HH:MM:SS".
+
+CREATE TABLE IF NOT EXISTS Users (
+  ID INTEGER PRIMARY KEY,
+  Phone TEXT NOT NULL UNIQUE,
+  UserName TEXT NOT NULL,
+  ImagePath TEXT,
+  OpenId TEXT UNIQUE,
+  Sex INTEGER NOT NULL DEFAULT 0,
+  Birthday TEXT,
+  Profession TEXT NOT NULL DEFAULT '',
+  -- Both are set by real-name authentication, and only then.
+  RealName TEXT,
+  IDCardNo TEXT
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS Tokens (
+  Hash TEXT PRIMARY KEY,
+  UserId INTEGER NOT NULL REFERENCES Users
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS Images (
+  -- Unguessable, like the path: knowing the ID is the right to attach the picture.
+  ID TEXT PRIMARY KEY,
+  Path TEXT NOT NULL,
+  -- Set for listing photos, the only uploads that carry Auth.
+  UserId INTEGER REFERENCES Users
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS Houses (
+  ID INTEGER PRIMARY KEY,
+  UserId INTEGER NOT NULL REFERENCES Users,
+  HouseState INTEGER NOT NULL,
+  CreateTime TEXT NOT NULL,
+  CityId TEXT NOT NULL,
+  ResidentialArea TEXT NOT NULL,
+  Address TEXT NOT NULL,
+  ExpectRent REAL NOT NULL,
+  Nickname TEXT NOT NULL,
+  Phone TEXT NOT NULL,
+  Proportion REAL NOT NULL,
+  Toward TEXT NOT NULL,
+  DoorModel TEXT NOT NULL,
+  Floor TEXT NOT NULL,
+  IsElevator INTEGER NOT NULL,
+  BuildTime TEXT NOT NULL,
+  AirConditionerCount INTEGER NOT NULL,
+  IsJointRent INTEGER NOT NULL,
+  AvailableTime INTEGER NOT NULL,
+  ContractTime INTEGER NOT NULL,
+  HouseType INTEGER NOT NULL,
+  Intro TEXT NOT NULL,
+  -- JSON lists, in the landlord's order.
+  ImagePaths TEXT NOT NULL,
+  HouseConfigIdList TEXT NOT NULL
+) STRICT;
