@@ -1,4 +1,5 @@
 import type { Route } from './core/endpoint'
+import { appointmentRoutes } from './house/appointments'
 import { searchRoutes } from './house/search'
 import { pictureRoutes } from './pictures'
 
@@ -6,5 +7,6 @@ import { pictureRoutes } from './pictures'
 // prettier-ignore
 export const routes: Route[] = [
   ...searchRoutes,
+  ...appointmentRoutes,
   ...pictureRoutes,
 ]

@@ -54,3 +54,17 @@ CREATE TABLE IF NOT EXISTS Houses (
   ImagePaths TEXT NOT NULL,
   HouseConfigIdList TEXT NOT NULL
 ) STRICT;
+
+-- Viewing appointments.
+CREATE TABLE IF NOT EXISTS HouseChecks (
+  ID INTEGER PRIMARY KEY,
+  HouseId INTEGER NOT NULL REFERENCES Houses,
+  TenantId INTEGER NOT NULL REFERENCES Users,
+  Status INTEGER NOT NULL,
+  AppointmentTime TEXT NOT NULL,
+  Name TEXT NOT NULL,
+  Sex INTEGER NOT NULL,
+  Phone TEXT NOT NULL,
+  Remark TEXT NOT NULL,
+  LandlordRemark TEXT NOT NULL DEFAULT ''
+) STRICT;

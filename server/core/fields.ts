@@ -22,6 +22,10 @@ export const id = (name: string) => z.preprocess(digitsAsNumber, z.int({ error: 
 export const code = (name: string, codes: readonly number[]) =>
   z.preprocess(digitsAsNumber, z.literal(codes, { error: `${name}不正确` }))
 
+/** A list of codes, as the JSON text that json_each() takes. */
+export const codeList = (name: string, codes: readonly number[]) =>
+  z.array(code(name, codes), { error: `${name}不正确` }).transform((list) => JSON.stringify(list))
+
 /** May be empty. */
 export const text = (name: string, max: number) =>
   z.string({ error: `${name}不正确` }).max(max, `${name}不能超过 ${max} 个字`)

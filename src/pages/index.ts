@@ -9,6 +9,9 @@ type Load = () => Promise<{ default: Component }>
 const pages: Partial<Record<Route, Load>> = {
   'pages/guide/index': async () => ({ default: Guide }),
   'pages/home/home': async () => ({ default: Home }),
+  'pages/order/house': () => import('./order/house.vue'),
+  'pages/order/order': () => import('./order/order.vue'),
+  'pages/order/owner': () => import('./order/owner.vue'),
 }
 
 export async function loadPage(route: string) {
