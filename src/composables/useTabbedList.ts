@@ -8,10 +8,10 @@ interface TabbedPaging<Tab, Row> extends Omit<GrowingLimitPaging<Row>, 'request'
 
 /** A paged list under a tab strip. It loads at once, and again whenever `tabs.current` changes. */
 export function useTabbedList<Tab extends { name: string }, Row>(
-  tabList: readonly [Tab, ...Tab[]],
+  tabList: readonly Tab[],
   paging: TabbedPaging<Tab, Row>,
 ) {
-  const tabs = shallowReactive({ tabList, current: tabList[0] })
+  const tabs = shallowReactive({ tabList, current: tabList[0] as Tab })
   const list = usePagedList({ ...paging, request: (page) => paging.request(page, tabs.current) })
 
   watch(() => tabs.current, list.reload, { immediate: true })

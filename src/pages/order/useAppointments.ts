@@ -5,7 +5,7 @@ import { useTabbedList } from '@/composables/useTabbedList'
 const tabList = [
   { name: '待看房', open: true, HouseCheckStatus: openCheckStates },
   { name: '已看房', open: false, HouseCheckStatus: [4, 8, 16, 32] },
-] as const
+]
 
 /** The tabs and the paging that the tenant's and the landlord's list have in common. */
 export const useAppointments = <Row>(
