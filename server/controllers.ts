@@ -2,6 +2,8 @@ import type { Route } from './core/endpoint'
 import { appointmentRoutes } from './house/appointments'
 import { searchRoutes } from './house/search'
 import { pictureRoutes } from './pictures'
+import { uploadRoutes } from './upload'
+import { identityRoutes } from './user/identity'
 
 /** Everything that the back end answers. */
 // prettier-ignore
@@ -9,4 +11,6 @@ export const routes: Route[] = [
   ...searchRoutes,
   ...appointmentRoutes,
   ...pictureRoutes,
+  ...uploadRoutes,
+  ...identityRoutes,
 ]

@@ -9,9 +9,11 @@ CREATE TABLE IF NOT EXISTS Users (
   Sex INTEGER NOT NULL DEFAULT 0,
   Birthday TEXT,
   Profession TEXT NOT NULL DEFAULT '',
-  -- Both are set by real-name authentication, and only then.
+  -- These are set by real-name authentication, and only then.
   RealName TEXT,
-  IDCardNo TEXT
+  IDCardNo TEXT,
+  FrontImageId TEXT REFERENCES Images,
+  BackImageId TEXT REFERENCES Images
 ) STRICT;
 
 CREATE TABLE IF NOT EXISTS Tokens (

@@ -15,7 +15,19 @@ const square = (path: string, content: string, size = 96): Picture => ({
   source: `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 96 96">${content}</svg>`,
 })
 
+/** The back end stamps this on listing photos; as a picture it needs no font there. */
+const watermark: Picture = {
+  path: 'server/watermark.png',
+  source: `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="96" viewBox="0 0 480 96">
+    <g opacity=".8" fill="#fff" stroke="#000" stroke-opacity=".3" stroke-width="5" stroke-linejoin="round" paint-order="stroke">
+      <path d="M44 14 10 44v38h23V66a11 11 0 0 1 22 0v16h23V44z"/>
+      <text x="92" y="74" font-size="64" font-weight="700">Domivo租房</text>
+    </g>
+  </svg>`,
+}
+
 export const iconPictures = [
+  watermark,
   square('logo.png', logo, 192),
   square('logo-512.png', logo, 512),
 

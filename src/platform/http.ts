@@ -1,4 +1,4 @@
-const TIMEOUT_MS = 60_000
+export const TIMEOUT_MS = 60_000
 
 /** A field whose value is undefined is left out. */
 export type Fields = Record<string, string | number | boolean | undefined>
@@ -30,7 +30,7 @@ export function withQuery(address: string, fields: Fields) {
   return query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address
 }
 
-function parseJson(text: string): unknown {
+export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text)
   } catch {

@@ -12,6 +12,11 @@ export interface Envelope<Data = unknown> {
   count?: number
 }
 
+interface UploadedImage {
+  ImageId: string
+  LargeFilePath: string
+}
+
 export type TestBackEnd = Awaited<ReturnType<typeof startTestBackEnd>>
 
 /** The real back end, with the sample data, on a folder and a port of its own. */
@@ -41,7 +46,17 @@ export async function startTestBackEnd(appDir?: string) {
     const call = async <Data>(path: string, init: RequestInit) =>
       (await (await fetch(backEnd.url + path, { headers, ...init })).json()) as Envelope<Data>
 
+    function upload(path: string, file: Buffer) {
+      const body = new FormData()
+      body.append('file', new Blob([new Uint8Array(file)]), 'picture')
+      return fetch(backEnd.url + path, { method: 'POST', headers, body })
+    }
+
     return {
+      upload,
+      /** For an upload that is expected to succeed. */
+      uploaded: async (path: string, file: Buffer) =>
+        ((await (await upload(path, file)).json()) as [UploadedImage])[0],
       post: <Data = unknown>(path: string, body?: unknown) =>
         call<Data>(path, { method: 'POST', body: JSON.stringify(body) }),
       get: <Data = unknown>(path: string, query: Record<string, unknown> = {}) =>

@@ -85,6 +85,14 @@ export class Phone {
     await this.tap('确认')
   }
 
+  /** Taps the control of that name, and picks these files in the image chooser that it opens. */
+  async choosePictures(name: string, ...files: Buffer[]) {
+    const [chooser] = await Promise.all([this.page.waitForEvent('filechooser'), this.tap(name)])
+    await chooser.setFiles(
+      files.map((buffer, n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer })),
+    )
+  }
+
   async scrollToBottom() {
     await this.screen.getByRole('main').evaluate((box) => box.scrollTo(0, box.scrollHeight))
   }
