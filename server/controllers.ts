@@ -4,10 +4,12 @@ import { searchRoutes } from './house/search'
 import { pictureRoutes } from './pictures'
 import { uploadRoutes } from './upload'
 import { identityRoutes } from './user/identity'
+import { smsRoutes } from './user/sms'
 
 /** Everything that the back end answers. */
 // prettier-ignore
 export const routes: Route[] = [
+  ...smsRoutes,
   ...searchRoutes,
   ...appointmentRoutes,
   ...pictureRoutes,

@@ -21,6 +21,15 @@ CREATE TABLE IF NOT EXISTS Tokens (
   UserId INTEGER NOT NULL REFERENCES Users
 ) STRICT;
 
+-- The latest code sent to each number, until it is used.
+CREATE TABLE IF NOT EXISTS SmsCodes (
+  Phone TEXT PRIMARY KEY,
+  Hash TEXT NOT NULL,
+  -- Milliseconds since 1970.
+  SentAt INTEGER NOT NULL,
+  WrongTries INTEGER NOT NULL DEFAULT 0
+) STRICT;
+
 CREATE TABLE IF NOT EXISTS Images (
   -- Unguessable, like the path: knowing the ID is the right to attach the picture.
   ID TEXT PRIMARY KEY,

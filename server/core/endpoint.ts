@@ -24,11 +24,16 @@ interface Outcome {
   count?: number
 }
 
-class Refusal extends Error {}
+class Refusal extends Error {
+  afterUndo?: () => void
+}
 
-/** Ends the call with `result` "error" and undoes whatever it has changed. */
-export function refuse(msg: string): never {
-  throw new Refusal(msg)
+/**
+ * Ends the call with `result` "error" and undoes whatever it has changed. `afterUndo` is for the
+ * rare change that must outlast that, such as counting a wrong guess.
+ */
+export function refuse(msg: string, afterUndo?: () => void): never {
+  throw Object.assign(new Refusal(msg), { afterUndo })
 }
 
 export const refusal = (msg: string) => ({ result: 'error', msg, data: null })
@@ -69,8 +74,9 @@ function envelopeRoute<Input, Caller>(
       const outcome = services.db.transaction(() => handle(input.data, { ...services, ...caller }))
       return c.json({ result: 'success', msg: '', data: null, ...outcome })
     } catch (error) {
-      if (error instanceof Refusal) return c.json(refusal(error.message))
-      throw error
+      if (!(error instanceof Refusal)) throw error
+      error.afterUndo?.()
+      return c.json(refusal(error.message))
     }
   }
   return { method, path, respond }

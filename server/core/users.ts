@@ -17,7 +17,7 @@ export interface User {
 
 export const unguessable = () => randomBytes(24).toString('hex')
 
-const hashOf = (token: string) => createHash('sha256').update(token).digest('hex')
+export const hashOf = (secret: string) => createHash('sha256').update(secret).digest('hex')
 
 export const isCertified = (user: User) => user.IDCardNo !== null
 

@@ -13,3 +13,8 @@ export const phoneChecks = (phone: string): Check[] => [
   [phone === '', '请输入手机号'],
   [!isPhoneNumber(phone), '请输入正确的手机号'],
 ]
+
+export const smsCodeChecks = (phone: string, code: string): Check[] => [
+  ...phoneChecks(phone),
+  [code === '', '请输入验证码'],
+]
