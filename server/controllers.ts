@@ -1,5 +1,7 @@
 import type { Route } from './core/endpoint'
 import { appointmentRoutes } from './house/appointments'
+import { detailsRoutes } from './house/details'
+import { favouriteRoutes } from './house/favourites'
 import { searchRoutes } from './house/search'
 import { pictureRoutes } from './pictures'
 import { uploadRoutes } from './upload'
@@ -11,6 +13,8 @@ import { smsRoutes } from './user/sms'
 export const routes: Route[] = [
   ...smsRoutes,
   ...searchRoutes,
+  ...detailsRoutes,
+  ...favouriteRoutes,
   ...appointmentRoutes,
   ...pictureRoutes,
   ...uploadRoutes,

@@ -66,6 +66,14 @@ CREATE TABLE IF NOT EXISTS Houses (
   HouseConfigIdList TEXT NOT NULL
 ) STRICT;
 
+-- Favourites.
+CREATE TABLE IF NOT EXISTS HouseCollects (
+  ID INTEGER PRIMARY KEY,
+  UserId INTEGER NOT NULL REFERENCES Users,
+  HouseId INTEGER NOT NULL REFERENCES Houses,
+  UNIQUE (UserId, HouseId)
+) STRICT;
+
 -- Viewing appointments.
 CREATE TABLE IF NOT EXISTS HouseChecks (
   ID INTEGER PRIMARY KEY,

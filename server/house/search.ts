@@ -47,8 +47,20 @@ const MATCHING = `
       EXCEPT SELECT value FROM json_each(Houses.HouseConfigIdList))
   ORDER BY ID DESC`
 
+/** The communities with the most to rent, so that every hot word finds something. */
+const HOT_WORDS = `
+  SELECT ResidentialArea AS HotWord FROM Houses
+  WHERE HouseState = ${houseStates.published}
+  GROUP BY ResidentialArea
+  ORDER BY count(*) DESC, max(ID) DESC
+  LIMIT 8`
+
 export const searchRoutes = [
   publicEndpoint('POST /House/GetHouseList/', HouseSearch, (search, { db }) =>
     toCards(db.page<HouseRow>(MATCHING, search)),
   ),
+
+  publicEndpoint('POST /House/GetSearchHotWord', field.noInput, (_, { db }) => ({
+    data: db.all(HOT_WORDS),
+  })),
 ]
