@@ -1,0 +1,33 @@
+import { reactive } from 'vue'
+import * as api from '@/api/activity'
+import { accepted } from '@/api/client'
+import { settings } from '@/common/settings'
+import { stored } from '@/common/stored'
+import { requireLogin } from '@/composables/gates'
+import { copyText } from '@/platform/clipboard'
+import { toast } from '@/platform/toast'
+
+async function copyInvitationLink() {
+  const link = `${settings.invitationUrl}/index.html?inviteId=${stored.UserID.get()}`
+  toast((await copyText(link)) ? '已复制剪切蒙版，向好友分享你的连接！' : '分享链接失败！')
+}
+
+async function signIn() {
+  if (accepted(await api.signIn())) toast('签到成功')
+}
+
+/** The counts are loaded once: a sign-in shows on the track when the page is next opened. */
+export function useActivity() {
+  const counts = reactive<{ invitations?: number; signIns?: number }>({})
+
+  if (requireLogin('登陆之后才能参与活动')) {
+    void api.getInvitationCount().then((reply) => {
+      if (accepted(reply)) counts.invitations = reply.data
+    })
+    void api.getSignInCount().then((reply) => {
+      if (accepted(reply)) counts.signIns = reply.data
+    })
+  }
+
+  return { counts, copyInvitationLink, signIn }
+}
