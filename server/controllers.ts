@@ -1,3 +1,4 @@
+import { activityRoutes } from './activity/activity'
 import type { Route } from './core/endpoint'
 import { appointmentRoutes } from './house/appointments'
 import { detailsRoutes } from './house/details'
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...detailsRoutes,
   ...favouriteRoutes,
   ...appointmentRoutes,
+  ...activityRoutes,
   ...pictureRoutes,
   ...uploadRoutes,
   ...identityRoutes,

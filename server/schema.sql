@@ -30,6 +30,31 @@ CREATE TABLE IF NOT EXISTS SmsCodes (
   WrongTries INTEGER NOT NULL DEFAULT 0
 ) STRICT;
 
+-- How many friends a user has brought in. Only the sample data writes here.
+CREATE TABLE IF NOT EXISTS Invitations (
+  UserId INTEGER PRIMARY KEY REFERENCES Users,
+  Count INTEGER NOT NULL
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS SignIns (
+  UserId INTEGER NOT NULL REFERENCES Users,
+  Day TEXT NOT NULL,
+  PRIMARY KEY (UserId, Day)
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS PresentClaims (
+  UserId INTEGER NOT NULL REFERENCES Users,
+  Present TEXT NOT NULL CHECK (Present IN ('invitation', 'signIn')),
+  ProvinceId TEXT NOT NULL,
+  AreaId TEXT NOT NULL,
+  CityId TEXT NOT NULL,
+  Address TEXT NOT NULL,
+  ContactName TEXT NOT NULL,
+  ContactPhone TEXT NOT NULL,
+  -- A repeated claim takes the place of the earlier one.
+  PRIMARY KEY (UserId, Present) ON CONFLICT REPLACE
+) STRICT;
+
 CREATE TABLE IF NOT EXISTS Images (
   -- Unguessable, like the path: knowing the ID is the right to attach the picture.
   ID TEXT PRIMARY KEY,

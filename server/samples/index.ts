@@ -1,4 +1,5 @@
 import type { Services } from '../core/endpoint'
+import { addActivity } from './activity'
 import { addListings } from './listings'
 import { people } from './people'
 
@@ -10,5 +11,6 @@ export function addSampleData(services: Services) {
   db.transaction(() => {
     for (const person of Object.values(people)) db.insert('Users', person)
     addListings(services)
+    addActivity(services)
   })
 }

@@ -9,6 +9,8 @@ type Load = () => Promise<{ default: Component }>
 const pages: Partial<Record<Route, Load>> = {
   'pages/guide/index': async () => ({ default: Guide }),
   'pages/home/home': async () => ({ default: Home }),
+  'pages/activity/activity': () => import('./activity/activity.vue'),
+  'pages/activity/liping': () => import('./activity/liping.vue'),
   'pages/order/house': () => import('./order/house.vue'),
   'pages/order/order': () => import('./order/order.vue'),
   'pages/order/owner': () => import('./order/owner.vue'),
