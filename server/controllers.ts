@@ -7,12 +7,14 @@ import { searchRoutes } from './house/search'
 import { pictureRoutes } from './pictures'
 import { uploadRoutes } from './upload'
 import { identityRoutes } from './user/identity'
+import { loginRoutes } from './user/login'
 import { smsRoutes } from './user/sms'
 
 /** Everything that the back end answers. */
 // prettier-ignore
 export const routes: Route[] = [
   ...smsRoutes,
+  ...loginRoutes,
   ...searchRoutes,
   ...detailsRoutes,
   ...favouriteRoutes,
