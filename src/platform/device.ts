@@ -1,5 +1,30 @@
+const DRAG_PX = 10
+
+/** A finger that has moved does not click. A mouse does, on whatever it dragged along. */
+function dropClicksAfterDrags() {
+  let start: MouseEvent | undefined
+  let dragged = false
+  const listen = (type: 'mousedown' | 'mousemove' | 'click', hear: (event: MouseEvent) => void) =>
+    addEventListener(type, hear, { capture: true })
+
+  listen('mousedown', (event) => {
+    start = event
+    dragged = false
+  })
+  listen('mousemove', ({ buttons, x, y }) => {
+    if (start && buttons) dragged ||= Math.hypot(x - start.x, y - start.y) > DRAG_PX
+  })
+  listen('click', (event) => {
+    // `detail` is 0 for a click that comes from the keyboard.
+    if (!dragged || event.detail === 0) return
+    event.preventDefault()
+    event.stopPropagation()
+  })
+}
+
 /** Carousels, pickers and swipe rows listen for touches; where there are none, the mouse stands in. */
 export async function letMouseActAsFinger() {
+  dropClicksAfterDrags()
   if (!('ontouchstart' in window)) await import('@vant/touch-emulator').catch(() => undefined)
 }
 
