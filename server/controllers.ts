@@ -3,6 +3,7 @@ import type { Route } from './core/endpoint'
 import { appointmentRoutes } from './house/appointments'
 import { detailsRoutes } from './house/details'
 import { favouriteRoutes } from './house/favourites'
+import { managementRoutes } from './house/management'
 import { searchRoutes } from './house/search'
 import { pictureRoutes } from './pictures'
 import { uploadRoutes } from './upload'
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...smsRoutes,
   ...loginRoutes,
   ...searchRoutes,
+  ...managementRoutes,
   ...detailsRoutes,
   ...favouriteRoutes,
   ...appointmentRoutes,

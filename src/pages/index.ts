@@ -14,6 +14,7 @@ const pages: Partial<Record<Route, Load>> = {
   'pages/login/login': () => import('./login/login.vue'),
   'pages/my/my': () => import('./my/my.vue'),
   'pages/my/account': () => import('./my/account.vue'),
+  'pages/houseManagement/houseList': () => import('./houseManagement/houseList.vue'),
   'pages/order/house': () => import('./order/house.vue'),
   'pages/order/order': () => import('./order/order.vue'),
   'pages/order/owner': () => import('./order/owner.vue'),
