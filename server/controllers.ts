@@ -1,4 +1,5 @@
 import { activityRoutes } from './activity/activity'
+import { chatRoutes } from './chat'
 import type { Route } from './core/endpoint'
 import { appointmentRoutes } from './house/appointments'
 import { detailsRoutes } from './house/details'
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...favouriteRoutes,
   ...appointmentRoutes,
   ...activityRoutes,
+  ...chatRoutes,
   ...pictureRoutes,
   ...uploadRoutes,
   ...identityRoutes,

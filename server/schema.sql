@@ -112,3 +112,15 @@ CREATE TABLE IF NOT EXISTS HouseChecks (
   Remark TEXT NOT NULL,
   LandlordRemark TEXT NOT NULL DEFAULT ''
 ) STRICT;
+
+CREATE TABLE IF NOT EXISTS Messages (
+  ID INTEGER PRIMARY KEY,
+  SenderId INTEGER NOT NULL REFERENCES Users,
+  ReceiverId INTEGER NOT NULL REFERENCES Users,
+  Message TEXT NOT NULL,
+  CreateTime TEXT NOT NULL,
+  -- The receiver has had it, from the history or from a poll.
+  Delivered INTEGER NOT NULL DEFAULT 0
+) STRICT;
+CREATE INDEX IF NOT EXISTS MessagesSent ON Messages (SenderId, ReceiverId);
+CREATE INDEX IF NOT EXISTS MessagesReceived ON Messages (ReceiverId, SenderId, Delivered);

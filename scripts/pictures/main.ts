@@ -2,6 +2,7 @@
 // With an argument, renders only the pictures whose path contains it.
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs'
 import { dirname } from 'node:path'
+import { emojiPictures } from './emoji'
 import { iconPictures } from './icons'
 import { roomPictures } from './rooms'
 import { draw, encode, type Picture } from './svg'
@@ -14,7 +15,7 @@ const drawings = readdirSync('art/static', { recursive: true, encoding: 'utf8' }
     source: readFileSync(`art/static/${file}`, 'utf8'),
   }))
 
-const pictures = [...drawings, ...iconPictures, ...roomPictures].filter(({ path }) =>
+const pictures = [...drawings, ...iconPictures, ...emojiPictures, ...roomPictures].filter(({ path }) =>
   path.includes(process.argv[2] ?? ''),
 )
 

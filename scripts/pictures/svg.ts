@@ -64,6 +64,6 @@ export function encode(picture: Sharp, path: string) {
   if (path.endsWith('.jpg'))
     return picture.jpeg({ quality: 74, mozjpeg: true, chromaSubsampling: '4:4:4' })
   if (path.endsWith('.webp')) return picture.webp({ quality: 78, effort: 6, smartSubsample: true })
-  if (path.endsWith('.gif')) return picture.gif({ dither: 0 })
+  if (path.endsWith('.gif')) return picture.gif({ colours: 32, dither: 0, effort: 10 })
   return picture.png({ palette: true, colours: 128, dither: 0, effort: 10 })
 }

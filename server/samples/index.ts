@@ -1,5 +1,6 @@
 import type { Services } from '../core/endpoint'
 import { addActivity } from './activity'
+import { addChats } from './chats'
 import { addListings } from './listings'
 import { people } from './people'
 
@@ -12,5 +13,6 @@ export function addSampleData(services: Services) {
     for (const person of Object.values(people)) db.insert('Users', person)
     addListings(services)
     addActivity(services)
+    addChats(services)
   })
 }

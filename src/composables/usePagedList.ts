@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue'
-import { accepted, type Paging, type Reply } from '@/api/client'
+import { accepted, type Answer, type Paging, type Reply } from '@/api/client'
 import { latestOnly } from '@/common/async'
 import { onReachBottom } from '@/platform/page'
 import { useTimers } from '@/platform/timers'
@@ -29,6 +29,10 @@ export interface PagedList<Row = unknown> {
   load(): Promise<void>
   /** Loads with the rows hidden meanwhile, as after a change of tab. The limit stays as it has grown. */
   reload(): Promise<void>
+  /** Loads in the background: a failure changes nothing and shows nothing. */
+  poll(): Promise<void>
+  /** What the next request asks for. */
+  paging(): Paging
   /** Takes a row off the screen. Returns the function that puts it back in its place. */
   take(row: Row): () => void
 }
@@ -43,9 +47,20 @@ export function usePagedList<Row>(paging: GrowingLimitPaging<Row>): PagedList<Ro
   let { limit } = paging
   let received: Row[] = []
   const taken = new Set<Row>()
+  let turns = 0
+  let shownTurn = 0
 
   const showRows = () => {
     list.rows = received.filter((row) => !taken.has(row))
+  }
+
+  function show(answer: Answer<Row[]> | undefined, turn: number) {
+    shownTurn = turn
+    received = answer?.data ?? []
+    taken.clear()
+    showRows()
+    list.count = answer?.count ?? received.length
+    list.loading = false
   }
 
   const list: PagedList<Row> = shallowReactive({
@@ -54,18 +69,28 @@ export function usePagedList<Row>(paging: GrowingLimitPaging<Row>): PagedList<Ro
     loading: true,
     footer: undefined,
 
+    paging: () => ({ Page: 1, limit }),
+
     async load() {
-      const reply = await request({ Page: 1, limit })
+      const turn = ++turns
+      const reply = await request(list.paging())
       if (!reply || reply.outcome === 'lost') return
 
       const answer = accepted(reply) ? reply : undefined
       if (paging.emptyToast && answer?.data.length === 0) toastSuccess(paging.emptyToast)
-      received = answer?.data ?? []
-      taken.clear()
-      showRows()
-      list.count = answer?.count ?? received.length
-      list.loading = false
+      show(answer, turn)
       list.footer = undefined
+    },
+
+    // Only a later reply outdates a poll. If a later request did, a slow line would show nothing.
+    async poll() {
+      const turn = ++turns
+      const reply = await paging.request(list.paging())
+      if (reply.outcome !== 'answered' || turn < shownTurn) return
+
+      // It may bring the rows of a growth whose own reply was lost.
+      if (list.footer === 'loading' && reply.data.length > received.length) list.footer = undefined
+      show(reply, turn)
     },
 
     reload() {
