@@ -15,8 +15,8 @@ const drawings = readdirSync('art/static', { recursive: true, encoding: 'utf8' }
     source: readFileSync(`art/static/${file}`, 'utf8'),
   }))
 
-const pictures = [...drawings, ...iconPictures, ...emojiPictures, ...roomPictures].filter(({ path }) =>
-  path.includes(process.argv[2] ?? ''),
+const pictures = [...drawings, ...iconPictures, ...emojiPictures, ...roomPictures].filter(
+  ({ path }) => path.includes(process.argv[2] ?? ''),
 )
 
 for (const { path, source, palette } of pictures) {
