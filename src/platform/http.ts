@@ -49,3 +49,9 @@ export async function request(url: string, init: HttpRequest): Promise<HttpRespo
     return undefined
   }
 }
+
+/** One of the app's own JSON files, which may come from the cache; undefined when it can't be had. */
+export const loadAsset = (url: string): Promise<unknown> =>
+  fetch(url, { signal: AbortSignal.timeout(TIMEOUT_MS) })
+    .then((response) => (response.ok ? response.json() : undefined))
+    .catch(() => undefined)
