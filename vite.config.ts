@@ -9,7 +9,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   plugins: [
     // Shipped pictures are plain addresses under static/, not imports.
-    vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } }),
+    vue({ template: { transformAssetUrls: false } }),
     icons({
       compiler: 'vue3',
       scale: 1,
