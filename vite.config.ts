@@ -8,6 +8,7 @@ export default defineConfig({
   base: './',
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   plugins: [
+    // The Options API stays compiled in: vue-advanced-cropper is written in it.
     // Shipped pictures are plain addresses under static/, not imports.
     vue({ template: { transformAssetUrls: false } }),
     icons({

@@ -10,6 +10,7 @@ import { pictureRoutes } from './pictures'
 import { uploadRoutes } from './upload'
 import { identityRoutes } from './user/identity'
 import { loginRoutes } from './user/login'
+import { profileRoutes } from './user/profile'
 import { smsRoutes } from './user/sms'
 
 /** Everything that the back end answers. */
@@ -27,4 +28,5 @@ export const routes: Route[] = [
   ...pictureRoutes,
   ...uploadRoutes,
   ...identityRoutes,
+  ...profileRoutes,
 ]

@@ -19,7 +19,7 @@ const square = (path: string, content: string, size = 96): Picture => ({
 const watermark: Picture = {
   path: 'server/watermark.png',
   source: `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="96" viewBox="0 0 480 96">
-    <g opacity=".8" fill="#fff" stroke="#000" stroke-opacity=".3" stroke-width="5" stroke-linejoin="round" paint-order="stroke">
+    <g opacity=".85" fill="#fff" stroke="#000" stroke-opacity=".45" stroke-width="8" stroke-linejoin="round" paint-order="stroke">
       <path d="M44 14 10 44v38h23V66a11 11 0 0 1 22 0v16h23V44z"/>
       <text x="92" y="74" font-size="64" font-weight="700">Domivo租房</text>
     </g>
@@ -30,6 +30,7 @@ export const iconPictures = [
   watermark,
   square('logo.png', logo, 192),
   square('logo-512.png', logo, 512),
+  square('img/user.jpg', `<rect width="96" height="96" fill="var(--accent)"/>${logo}`, 240),
 
   square('img/icon_index.png', icon('home-rounded', 'var(--accent)')),
   square('img/icon_index1.png', icon('home-outline-rounded', 'var(--grey)')),
@@ -40,6 +41,7 @@ export const iconPictures = [
 
   square('img/icon_mess.png', icon('sms-outline-rounded', '#222329')),
   square('img/eliminate.png', icon('cancel-outline-rounded', '#fff')),
+  square('img/camera.png', icon('photo-camera-rounded', 'var(--accent)'), 120),
   square('img/hz.png', tile('group-rounded', 'var(--amber)'), 132),
   square('img/zf.png', tile('home-rounded', 'var(--accent)'), 132),
   square('img/ms.png', tile('key-rounded', 'var(--leaf)'), 132),

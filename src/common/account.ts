@@ -1,3 +1,4 @@
+import { codeTable } from './codeTable'
 import { flag, id, record, text } from './readers'
 
 /** The signed-in user, as the login calls return it and the storage keeps it. */
@@ -14,3 +15,5 @@ export type LoginState = ReturnType<typeof LoginState>
 
 export const roles = { landlord: 0, tenant: 1 } as const
 export type Role = (typeof roles)[keyof typeof roles]
+
+export const Sex = codeTable(['男', '女'], [0, 1])

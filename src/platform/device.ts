@@ -36,3 +36,7 @@ export function whenIdle(action: () => void) {
   if (document.readyState === 'complete') soon()
   else addEventListener('load', soon, { once: true })
 }
+
+/** 750 units span the app's column. */
+export const unitsToPx = (units: number) =>
+  (units * (document.getElementById('app')?.clientWidth ?? innerWidth)) / 750

@@ -1,4 +1,5 @@
-import { holdPicture, toJpeg } from './localPictures'
+import { onScopeDispose } from 'vue'
+import { holdPicture, releasePicture, toJpeg } from './localPictures'
 
 const MAX_SIDE_PX = 1920
 
@@ -39,4 +40,16 @@ export async function chooseImages(count: number) {
     paths.push(holdPicture(await compressed(file)))
   }
   return paths
+}
+
+/** The chooser for a single picture, which is held for as long as the component lives. */
+export function useImageChooser() {
+  const chosen: string[] = []
+  onScopeDispose(() => chosen.forEach(releasePicture))
+
+  return async () => {
+    const paths = await chooseImages(1)
+    chosen.push(...paths)
+    return paths[0]
+  }
 }
