@@ -124,3 +124,30 @@ CREATE TABLE IF NOT EXISTS Messages (
 ) STRICT;
 CREATE INDEX IF NOT EXISTS MessagesSent ON Messages (SenderId, ReceiverId);
 CREATE INDEX IF NOT EXISTS MessagesReceived ON Messages (ReceiverId, SenderId, Delivered);
+
+-- The calls name a contract by its listing and its tenant, so each pair has one at most.
+CREATE TABLE IF NOT EXISTS SignContracts (
+  ID INTEGER PRIMARY KEY,
+  HouseId INTEGER NOT NULL REFERENCES Houses,
+  TenantId INTEGER NOT NULL REFERENCES Users,
+  Status INTEGER NOT NULL,
+  -- As the tenant asked for them.
+  LeaseTime INTEGER NOT NULL,
+  RentalPurposes INTEGER NOT NULL,
+  -- JSON. Both are set when the landlord sends the contract, and never change.
+  Terms TEXT,
+  SentTime TEXT,
+  -- When it was signed or called off, and why it was called off.
+  ClosedTime TEXT,
+  Remark TEXT NOT NULL DEFAULT '',
+  -- Status 16 has two causes: 1 for the tenant's own withdrawal, 0 for another tenant's signature.
+  IsWithdrawn INTEGER NOT NULL DEFAULT 0,
+  UNIQUE (HouseId, TenantId)
+) STRICT;
+
+-- Documents that wait to be downloaded. Knowing the ID is the right to read one.
+CREATE TABLE IF NOT EXISTS Documents (
+  ID TEXT PRIMARY KEY,
+  Wording TEXT NOT NULL UNIQUE,
+  ExpiryTime TEXT NOT NULL
+) STRICT;
