@@ -1,0 +1,30 @@
+import { TIMEOUT_MS } from './http'
+
+/** Long enough for a browser that first asks its user where to save the file. */
+const KEEP_MS = 60_000
+
+/**
+ * Downloads a document and hands it to the browser as a file under its own name. Does nothing if the
+ * address is not on the given server, or the download fails.
+ */
+export async function openDocument(address: string, server: string) {
+  try {
+    const url = new URL(address)
+    if (url.origin !== new URL(server).origin) return
+
+    const signal = AbortSignal.timeout(TIMEOUT_MS)
+    const response = await fetch(url, { cache: 'no-store', credentials: 'omit', signal })
+    if (!response.ok) return
+
+    // Under the type that it came with, the file could be shown as a page of this origin and read
+    // the app's storage.
+    const file = new Blob([await response.arrayBuffer()], { type: 'application/octet-stream' })
+    const link = document.createElement('a')
+    link.download = decodeURIComponent(url.pathname.split('/').at(-1) ?? '')
+    link.href = URL.createObjectURL(file)
+    link.click()
+    setTimeout(() => URL.revokeObjectURL(link.href), KEEP_MS)
+  } catch {
+    // The user can only tap again.
+  }
+}
