@@ -1,6 +1,8 @@
 import { activityRoutes } from './activity/activity'
 import { chatRoutes } from './chat'
+import { contractRoutes } from './contracts/routes'
 import type { Route } from './core/endpoint'
+import { documentRoutes } from './documents'
 import { appointmentRoutes } from './house/appointments'
 import { detailsRoutes } from './house/details'
 import { favouriteRoutes } from './house/favourites'
@@ -23,6 +25,8 @@ export const routes: Route[] = [
   ...detailsRoutes,
   ...favouriteRoutes,
   ...appointmentRoutes,
+  ...contractRoutes,
+  ...documentRoutes,
   ...activityRoutes,
   ...chatRoutes,
   ...pictureRoutes,

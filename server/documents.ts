@@ -52,8 +52,17 @@ async function toDocx({ title, notice, sections }: Wording) {
         },
       },
       paragraphStyles: [
-        { id: 'Notice', name: 'Notice', run: { color: 'C9353F' }, paragraph: { alignment: 'center' } },
-        { id: 'Clause', name: 'Clause', paragraph: { indent: { left: 420 }, spacing: { after: 30 } } },
+        {
+          id: 'Notice',
+          name: 'Notice',
+          run: { color: 'C9353F' },
+          paragraph: { alignment: 'center' },
+        },
+        {
+          id: 'Clause',
+          name: 'Clause',
+          paragraph: { indent: { left: 420 }, spacing: { after: 30 } },
+        },
       ],
     },
     sections: [

@@ -46,6 +46,9 @@ export const iconPictures = [
   square('img/zf.png', tile('home-rounded', 'var(--accent)'), 132),
   square('img/ms.png', tile('key-rounded', 'var(--leaf)'), 132),
 
+  square('img/housePhone.png', tile('call-rounded', 'var(--accent)')),
+  square('img/step.png', icon('check-circle-rounded', 'var(--accent)', -9), 48),
+
   square('img/icon_book.png', tile('bookmark-rounded', 'var(--amber)'), 132),
   square('img/icon_order.png', tile('event-available-rounded', 'var(--blue)'), 132),
   square('img/icon_customer.png', tile('verified-user-rounded', 'var(--leaf)'), 132),

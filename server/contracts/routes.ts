@@ -54,7 +54,10 @@ function ownContract({ db, user }: Context, houseId: number, tenantId: number, d
 }
 
 /** The contract as it would be with these terms. */
-function draftOf({ HouseId, TenantUserId, ...terms }: z.infer<typeof ContractTerms>, context: Context) {
+function draftOf(
+  { HouseId, TenantUserId, ...terms }: z.infer<typeof ContractTerms>,
+  context: Context,
+) {
   const draft = ownContract(context, HouseId, TenantUserId, terms)
   requireState(draft, contractStates.requested)
   requirePublished(draft.house)
@@ -107,19 +110,23 @@ export const contractRoutes = [
     return { msg: '发起签约成功' }
   }),
 
-  endpoint('POST /House/GetSignContractInfo', z.object({ houseId: HouseId }), ({ houseId }, { db, user }) => {
-    const { terms, landlord, ...contract } = contractBetween(db, houseId, user.ID)
-    return {
-      data: {
-        // The landlord may have offered another length than was asked for, and that one is signed.
-        leaseTime: terms?.LeaseTime ?? contract.LeaseTime,
-        LandlordName: landlord.Name,
-        LandlordIDCard: landlord.IDCardNo,
-        LandlordPhone: landlord.Phone,
-        ...(terms && { ...terms, EndRentDate: endRentDate(terms) }),
-      },
-    }
-  }),
+  endpoint(
+    'POST /House/GetSignContractInfo',
+    z.object({ houseId: HouseId }),
+    ({ houseId }, { db, user }) => {
+      const { terms, landlord, ...contract } = contractBetween(db, houseId, user.ID)
+      return {
+        data: {
+          // The landlord may have offered another length than was asked for, and that one is signed.
+          leaseTime: terms?.LeaseTime ?? contract.LeaseTime,
+          LandlordName: landlord.Name,
+          LandlordIDCard: landlord.IDCardNo,
+          LandlordPhone: landlord.Phone,
+          ...(terms && { ...terms, EndRentDate: endRentDate(terms) }),
+        },
+      }
+    },
+  ),
 
   endpoint('POST /House/GetSignContractList', ByStatus, (query, { db, user }) =>
     // The app opens the listing by a row's ID.
@@ -145,7 +152,12 @@ export const contractRoutes = [
     const { ID, terms } = draftOf(input, context)
     context.db.run(
       'UPDATE SignContracts SET Status = :Status, Terms = :Terms, SentTime = :now WHERE ID = :ID',
-      { ID, Status: contractStates.sent, Terms: JSON.stringify(terms), now: chinaTime(context.now()) },
+      {
+        ID,
+        Status: contractStates.sent,
+        Terms: JSON.stringify(terms),
+        now: chinaTime(context.now()),
+      },
     )
     return { msg: '提交合同成功' }
   }),
@@ -170,21 +182,25 @@ export const contractRoutes = [
   }),
 
   // Despite its name, this is also how a tenant withdraws a request.
-  endpoint('POST /House/LandlordRefuseSign', Cancellation, ({ HouseId, TenantId, Remark }, context) => {
-    const { db, user, now } = context
-    const IsWithdrawn = TenantId === user.ID
-    const contract = IsWithdrawn
-      ? contractBetween(db, HouseId, TenantId)
-      : ownContract(context, HouseId, TenantId)
-    requireState(contract, ...(IsWithdrawn ? [contractStates.requested] : openContractStates))
+  endpoint(
+    'POST /House/LandlordRefuseSign',
+    Cancellation,
+    ({ HouseId, TenantId, Remark }, context) => {
+      const { db, user, now } = context
+      const IsWithdrawn = TenantId === user.ID
+      const contract = IsWithdrawn
+        ? contractBetween(db, HouseId, TenantId)
+        : ownContract(context, HouseId, TenantId)
+      requireState(contract, ...(IsWithdrawn ? [contractStates.requested] : openContractStates))
 
-    const Status = IsWithdrawn ? contractStates.lapsed : contractStates.cancelled
-    db.run(
-      `UPDATE SignContracts
+      const Status = IsWithdrawn ? contractStates.lapsed : contractStates.cancelled
+      db.run(
+        `UPDATE SignContracts
        SET Status = :Status, IsWithdrawn = :IsWithdrawn, Remark = :Remark, ClosedTime = :now
        WHERE ID = :ID`,
-      { ID: contract.ID, Status, IsWithdrawn, Remark, now: chinaTime(now()) },
-    )
-    return { msg: '操作成功' }
-  }),
+        { ID: contract.ID, Status, IsWithdrawn, Remark, now: chinaTime(now()) },
+      )
+      return { msg: '操作成功' }
+    },
+  ),
 ]

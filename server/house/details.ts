@@ -1,4 +1,5 @@
 import { z } from 'zod'
+import { signContractStatus } from '../contracts/contracts'
 import { endpoint, publicEndpoint } from '../core/endpoint'
 import * as field from '../core/fields'
 import { isFavourite } from './favourites'
@@ -24,6 +25,7 @@ export const detailsRoutes = [
           ID,
         })),
         IsCollect: isFavourite(db, user, house),
+        SignContractStatus: signContractStatus(db, house.ID, user.ID),
       },
     }
   }),

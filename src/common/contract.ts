@@ -1,7 +1,16 @@
 import { powersOfTwo } from './codeTable'
 import { id, numeric, record, text } from './readers'
 
-export const LeaseTime = powersOfTwo(['一个月', '三个月', '六个月', '一年', '二年', '三年', '四年', '五年'])
+export const LeaseTime = powersOfTwo([
+  '一个月',
+  '三个月',
+  '六个月',
+  '一年',
+  '二年',
+  '三年',
+  '四年',
+  '五年',
+])
 export const PaymentPeriod = powersOfTwo(['月付', '季付', '半年', '一年', '两年'])
 export const RentalPurposes = powersOfTwo(['住家', '办公', '从事餐饮', '其他'])
 

@@ -25,6 +25,15 @@ const pages: Partial<Record<Route, Load>> = {
   'pages/order/house': () => import('./order/house.vue'),
   'pages/order/order': () => import('./order/order.vue'),
   'pages/order/owner': () => import('./order/owner.vue'),
+  'pages/signing/signing': () => import('./signing/signing.vue'),
+  'pages/signing/initiate': () => import('./signing/initiate.vue'),
+  'pages/signing/cancelContract': () => import('./signing/cancelContract.vue'),
+  'pages/signing/contract': () => import('./signing/contract.vue'),
+  'pages/signing/sign': () => import('./signing/sign.vue'),
+  'pages/signing/successfulSigning': () => import('./signing/successfulSigning.vue'),
+  'pages/signing/signingList': () => import('./signing/signingList.vue'),
+  'pages/signing/fillContract': () => import('./signing/fillContract.vue'),
+  'pages/signing/initiateHouse': () => import('./signing/initiateHouse.vue'),
 }
 
 export async function loadPage(route: string) {
