@@ -46,6 +46,17 @@ test('a search text matches literally', async ({ backEnd }) => {
   }
 })
 
+test('every hot word finds a published listing', async ({ backEnd }) => {
+  backEnd.db.run("UPDATE Houses SET HouseState = 16 WHERE ResidentialArea = '缙云竹居'")
+  const { data } = await backEnd.as().post<{ HotWord: string }[]>('/House/GetSearchHotWord', {})
+
+  expect(data).not.toEqual([])
+  for (const { HotWord } of data) {
+    const search = { Page: 1, limit: 6, ResidentialArea: HotWord }
+    expect((await backEnd.as().post('/House/GetHouseList/', search)).count).toBeGreaterThan(0)
+  }
+})
+
 test.for([
   ['{"Page":1,"limit":-1}', '条数应为 1 到 10000 之间的数字'],
   ['{"Page":1,"limit":6,"HouseTypeList":3}', '房屋类型不正确'],
