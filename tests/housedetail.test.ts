@@ -30,7 +30,10 @@ test.describe('the screen', () => {
     await expect(app.screen.getByRole('heading', { level: 1 })).toHaveText('缙云竹居·整租')
     expect(app.bodies(DETAILS)).toEqual(['{"id":"44"}'])
 
-    await app.screen.getByAltText('房屋图片').first().evaluate((img: HTMLImageElement) => img.decode())
+    await app.screen
+      .getByAltText('房屋图片')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.decode())
     const shift = await app.page.evaluate(async (since) => {
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
       const observer = new PerformanceObserver(() => {})
@@ -95,7 +98,9 @@ test.describe('the screen', () => {
 })
 
 test.describe('the picture preview', () => {
-  test('opens at the first picture, and ends by Escape, a tap or with its page', async ({ app }) => {
+  test('opens at the first picture, and ends by Escape, its button or with its page', async ({
+    app,
+  }) => {
     await openListing(app)
     await thumbnailsOf(app).nth(2).click()
     await expect(app.dialog.getByRole('status')).toHaveText('1 / 5')
@@ -114,6 +119,28 @@ test.describe('the picture preview', () => {
     await app.page.goBack()
     await app.expectRoute('pages/home/home')
     await expect(app.page.locator('[role=dialog]')).toHaveCount(0)
+  })
+
+  test.describe('with a mouse', () => {
+    test.use({ isMobile: false, hasTouch: false, viewport: { width: 1280, height: 720 } })
+
+    test('is opened by a click but not by a drag, and stays in the column', async ({ app }) => {
+      const { mouse } = app.page
+      await openListing(app)
+      await expect(thumbnailsOf(app)).toHaveCount(5)
+      await mouse.move(760, 120)
+      await mouse.down()
+      await mouse.move(500, 120, { steps: 4 })
+      await mouse.up()
+      await expect(app.dialog).toBeHidden()
+
+      await mouse.click(640, 120)
+      await expect
+        .poll(() => app.dialog.locator('img').first().boundingBox())
+        .toMatchObject({ x: 415, width: 450 })
+      await app.tap('关闭')
+      await expect(app.dialog).toBeHidden()
+    })
   })
 })
 
