@@ -7,7 +7,9 @@ import { appointmentRoutes } from './house/appointments'
 import { detailsRoutes } from './house/details'
 import { favouriteRoutes } from './house/favourites'
 import { managementRoutes } from './house/management'
+import { publishingRoutes } from './house/publishing'
 import { searchRoutes } from './house/search'
+import { mapServiceRoutes } from './mapService'
 import { pictureRoutes } from './pictures'
 import { uploadRoutes } from './upload'
 import { identityRoutes } from './user/identity'
@@ -21,7 +23,9 @@ export const routes: Route[] = [
   ...smsRoutes,
   ...loginRoutes,
   ...searchRoutes,
+  ...publishingRoutes,
   ...managementRoutes,
+  ...mapServiceRoutes,
   ...detailsRoutes,
   ...favouriteRoutes,
   ...appointmentRoutes,

@@ -1,5 +1,5 @@
 import { unpackRegions, type PackedRegion } from '@/common/regions'
-import packed from '@/common/regions.json'
+import packed from '@/common/regions.json' with { type: 'json' }
 
 const table = unpackRegions(packed as PackedRegion[])
 const rows = new Map(table.map((row) => [row.Id, row]))

@@ -28,14 +28,18 @@ export const HouseInfo = record({
 })
 export type HouseInfo = ReturnType<typeof HouseInfo>
 
-/** A listing as its landlord sends it, in the order of the wire. Typed numbers travel as texts. */
-export interface NewHouseInfo {
+/** What the publish tab collects and hands to the house entry form. */
+export interface HouseBasics {
   CityId?: string
   ResidentialArea?: string
   Address?: string
   ExpectRent?: string
   Nickname?: string
   Phone?: string
+}
+
+/** A listing as its landlord sends it, in the order of the wire. Typed numbers travel as texts. */
+export interface NewHouseInfo extends HouseBasics {
   ImageIdList: Id[]
   Proportion: string
   Toward: string
