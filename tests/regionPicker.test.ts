@@ -9,7 +9,9 @@ const tablePath = () =>
   `/assets/${readdirSync(`${appDir}/assets`).find((file) => /^regions-.*\.json$/.test(file))}`
 const rowOf = (app: Phone) => app.screen.getByRole('button', { name: /^所在地/ })
 
-test('the choice follows the columns, which start afresh right of the one turned', async ({ app }) => {
+test('the choice follows the columns, which start afresh right of the one turned', async ({
+  app,
+}) => {
   await app.open('pages/find/find')
   await expect(rowOf(app)).toContainText(START)
   await rowOf(app).click()
@@ -25,18 +27,30 @@ test('the choice follows the columns, which start afresh right of the one turned
     [0, '广东省', '广东省，广州市，荔湾区'],
     [1, '东莞市', '广东省，东莞市，东莞市'],
   ] as const) {
-    await app.dialog.locator('.van-picker-column').nth(column).getByText(name).dispatchEvent('click')
+    await app.dialog
+      .locator('.van-picker-column')
+      .nth(column)
+      .getByText(name)
+      .dispatchEvent('click')
     await expect(rowOf(app)).toContainText(choice)
-    await expect(app.dialog.locator('.van-picker-column__item--selected')).toHaveText(choice.split('，'))
+    await expect(app.dialog.locator('.van-picker-column__item--selected')).toHaveText(
+      choice.split('，'),
+    )
   }
 
   await app.tap('取消')
   await expect(rowOf(app)).toContainText('广东省，东莞市，东莞市')
   await rowOf(app).click()
-  await expect(app.dialog.locator('.van-picker-column__item--selected')).toHaveText(['广东省', '东莞市', '东莞市'])
+  await expect(app.dialog.locator('.van-picker-column__item--selected')).toHaveText([
+    '广东省',
+    '东莞市',
+    '东莞市',
+  ])
 })
 
-test('the table is fetched once, by the first page that needs it; the choice is not kept', async ({ app }) => {
+test('the table is fetched once, by the first page that needs it; the choice is not kept', async ({
+  app,
+}) => {
   await app.launch()
   await app.page.waitForLoadState('networkidle')
   expect(app.calls(tablePath())).toEqual([])

@@ -21,6 +21,9 @@ export const municipalities = ['北京市', '上海市', '天津市', '重庆市
 /** They stand before the other districts of 重庆市. */
 const centralChongqing = '渝中区 江北区 南岸区 九龙坡区 沙坪坝区 渝北区 大渡口区 巴南区 北碚区'
 
+/** Merged or renamed in 2021; the source lists them beside their successors. */
+const abolished = ['330103', '330104', '350402', '350403', '350427', '410306', '410322', '410381']
+
 const shortName = (name: string) =>
   name.replace(/(壮族|回族|维吾尔)?自治区$/, '').replace(/^石家庄高新技术产业开发区$/, '高新区')
 
@@ -42,7 +45,9 @@ function citiesOf({ code, name, children = [] }: Division): Division[] {
 /** A place without subdivisions gets one of its own name, so that every choice ends in a district. */
 function toDepth({ code, name, children = [] }: Division, depth: number): Division {
   if (depth === 0) return { code, name: shortName(name) }
-  const real = children.filter((child) => child.name !== '市辖区')
+  const real = children.filter(
+    (child) => child.name !== '市辖区' && !abolished.includes(child.code),
+  )
   return {
     code,
     name: shortName(name),
