@@ -1,4 +1,5 @@
 import { activityRoutes } from './activity/activity'
+import { presentRoutes } from './activity/presents'
 import { chatRoutes } from './chat'
 import { contractRoutes } from './contracts/routes'
 import type { Route } from './core/endpoint'
@@ -32,6 +33,7 @@ export const routes: Route[] = [
   ...contractRoutes,
   ...documentRoutes,
   ...activityRoutes,
+  ...presentRoutes,
   ...chatRoutes,
   ...pictureRoutes,
   ...uploadRoutes,

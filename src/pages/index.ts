@@ -10,6 +10,7 @@ const pages: Partial<Record<Route, Load>> = {
   'pages/guide/index': async () => ({ default: Guide }),
   'pages/home/home': async () => ({ default: Home }),
   'pages/activity/activity': () => import('./activity/activity.vue'),
+  'pages/activity/index': () => import('./activity/index.vue'),
   'pages/activity/liping': () => import('./activity/liping.vue'),
   'pages/find/find': () => import('./find/find.vue'),
   'pages/houseserver/index': () => import('./houseserver/index.vue'),
