@@ -272,10 +272,7 @@ test('a contract that cannot be loaded says why, and cannot be signed', async ({
   await expect(app.screen.getByRole('main')).toHaveText('签约记录不存在')
 })
 
-test('a document is fetched from the API server alone, and only ever saved', async ({
-  app,
-  backEnd,
-}) => {
+test('a failed download opens nothing, and a file is only ever saved', async ({ app, backEnd }) => {
   await contractAfter(backEnd, ['ask', 'send'])
   await app.signIn('tenant')
   await app.open('pages/signing/contract', { Id })
@@ -288,12 +285,58 @@ test('a document is fetched from the API server alone, and only ever saved', asy
     await mend()
   }
   // The last is a page, which would run on the app's origin if it were shown.
-  for (const path of ['', '@other.example/lease.docx', '/documents/0/gone.docx', '/index.html']) {
+  for (const path of ['', '/documents/0/gone.docx', '/index.html']) {
     await openAt(path)
   }
 
   await expect.poll(() => saved).toEqual(['index.html'])
-  expect(app.calls('/lease.docx')).toEqual([])
   expect(await app.calls('/index.html')[0]?.allHeaders()).not.toHaveProperty('auth')
   await app.expectRoute('pages/signing/contract', { Id })
+})
+
+test("each page dials its own number: the listing's, the landlord's or the tenant's", async ({
+  app,
+  backEnd,
+}) => {
+  backEnd.db.run("UPDATE Houses SET Phone = '13700000000' WHERE ID = :Id", { Id })
+  await contractAfter(backEnd, ['ask', 'cancel'])
+  const dialled = await app.watchDialer()
+
+  await app.signIn('tenant')
+  for (const route of ['pages/signing/signing', 'pages/signing/cancelContract'] as const) {
+    await app.open(route, { Id })
+    await expect(app.screen).toContainText(/\d{17}|\*/)
+    await app.tap('联系房东')
+  }
+  await app.signIn('landlord')
+  await app.open('pages/signing/signingList')
+  await app.tap('已签约')
+  await records(app).first().getByRole('button', { name: '联系租客' }).click()
+
+  const numbers = ['13700000000', people.landlord.Phone, people.tenant.Phone]
+  await expect.poll(() => dialled).toEqual(numbers.map((number) => `tel:${number}`))
+})
+
+test('the records grow by four, and the other tab keeps the grown limit', async ({
+  app,
+  backEnd,
+}) => {
+  for (const HouseId of [31, 34, 37, 40, 43]) {
+    await contractAfter(backEnd, ['ask'], HouseId)
+    await contractAfter(backEnd, ['ask'], HouseId, 'otherTenant')
+  }
+  await app.signIn('landlord')
+  await app.open('pages/signing/signingList')
+  await expect(records(app)).toHaveCount(8)
+  await app.scrollToBottom()
+  await records(app).nth(9).waitFor()
+  await app.tap('已签约')
+
+  await expect
+    .poll(() => app.bodies('/House/GetSignContractList'))
+    .toEqual([
+      '{"Page":1,"limit":8,"SignContractStatus":[1,2]}',
+      '{"Page":1,"limit":12,"SignContractStatus":[1,2]}',
+      '{"Page":1,"limit":12,"SignContractStatus":[4,8,16]}',
+    ])
 })

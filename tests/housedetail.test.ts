@@ -169,8 +169,7 @@ test.describe('the actions', () => {
   })
 
   test('"联系业主" dials a telephone number and nothing else', async ({ app }) => {
-    const dialled: string[] = []
-    await app.page.exposeFunction('open', (url: string) => void dialled.push(url))
+    const dialled = await app.watchDialer()
     await openListing(app)
 
     for (const fault of [{ data: '*#06#' }, { result: 'error', msg: '不便接听', data: '110' }]) {

@@ -93,6 +93,13 @@ export class Phone {
     )
   }
 
+  /** Stands in for the dialer. Returns the list to which each dialled address is added. */
+  async watchDialer() {
+    const dialled: string[] = []
+    await this.page.exposeFunction('open', (url: string) => void dialled.push(url))
+    return dialled
+  }
+
   async scrollToBottom() {
     await this.screen.getByRole('main').evaluate((box) => box.scrollTo(0, box.scrollHeight))
   }
