@@ -16,7 +16,7 @@ const WeChatBinding = z.object({
   Phone: field.phone(),
   Code: smsCode,
   OpenId: openId,
-  Name: field.text('微信昵称', 64).trim(),
+  Name: field.text('微信昵称', 30).trim(),
   Sex: field.code('性别', [0, 1, WECHAT_FEMALE]),
 })
 
