@@ -5,7 +5,7 @@ import type { Route, Services } from './core/endpoint'
 import { unguessable } from './core/users'
 
 /** Keeps a WebP picture under a name that nobody can guess. Returns its server-relative path. */
-export function storePicture({ dataDir }: Services, webp: Buffer) {
+export function storePicture({ dataDir }: Pick<Services, 'dataDir'>, webp: Buffer) {
   const path = `/pictures/${unguessable()}.webp`
   mkdirSync(join(dataDir, 'pictures'), { recursive: true })
   writeFileSync(join(dataDir, path), webp, { flush: true })

@@ -1,6 +1,7 @@
 import { computed, shallowReactive, shallowRef, type Component } from 'vue'
 import { withQuery } from './http'
 import { mirrorHistory } from './pageHistory'
+import { toast } from './toast'
 
 export interface Place {
   route: string
@@ -77,6 +78,8 @@ function move(plan: () => readonly Entry[], tabs: 'keep' | 'close' = 'keep') {
       const tab = next.filter((entry) => site.tabs.includes(entry.route))
       keptTabs.value = [...new Set([...kept, ...tab])]
       stack.value = next
+    } else {
+      toast('页面加载失败，请重试')
     }
     syncHistory()
   })
