@@ -11,5 +11,5 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: 'dot',
-  use: { ...phone, launchOptions: chromiumOptions() },
+  use: { ...phone, actionTimeout: 15_000, launchOptions: chromiumOptions() },
 })
