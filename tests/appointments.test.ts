@@ -1,5 +1,5 @@
 import { expect, test } from './support'
-import { booking } from './support/bookings'
+import { booking } from './support/inputs'
 import type { Phone } from './support/phone'
 
 const ADD = '/House/AddHouseCheck/'

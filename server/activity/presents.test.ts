@@ -1,15 +1,7 @@
 import { expect } from 'vitest'
 import type { TestBackEnd } from '../../tests/support/backEnd'
+import { claim } from '../../tests/support/inputs'
 import { test } from '../testing'
-
-const claim = {
-  ProvinceId: '29',
-  AreaId: '2906',
-  CityId: '290602',
-  Address: '中山路1号',
-  ContactName: '小林',
-  ContactPhone: '13900000001',
-}
 
 const claimsIn = ({ db }: TestBackEnd) =>
   db.all('SELECT UserId, Present, Address FROM PresentClaims ORDER BY UserId, Present')

@@ -1,4 +1,5 @@
 const CHINA_OFFSET_MS = 8 * 3_600_000
+export const DAY_MS = 24 * 3_600_000
 
 /** "YYYY-MM-DD HH:MM:SS" in China, wherever this machine stands. */
 export const chinaTime = (moment: Date) =>

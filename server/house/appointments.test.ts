@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { booking } from '../../tests/support/bookings'
+import { booking } from '../../tests/support/inputs'
 import { people } from '../samples/people'
 import { test } from '../testing'
 

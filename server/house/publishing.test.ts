@@ -1,32 +1,11 @@
 import { expect } from 'vitest'
 import type { TestBackEnd } from '../../tests/support/backEnd'
+import { newListing as house } from '../../tests/support/inputs'
 import { plainPicture } from '../../tests/support/pictures'
 import type { Person } from '../samples/people'
 import { test } from '../testing'
 
 const ADD = '/House/AddHouseInfo/'
-
-const house = {
-  CityId: '2801',
-  ResidentialArea: '枇杷山居',
-  Address: '3栋5-1',
-  ExpectRent: '1850.5',
-  Nickname: '陈先生',
-  Phone: '13800000001',
-  Proportion: '66',
-  Toward: '南北',
-  DoorModel: '2室1厅1卫',
-  Floor: '-2层共1层',
-  IsElevator: true,
-  BuildTime: '2016-02-29',
-  AirConditionerCount: '0',
-  IsJointRent: false,
-  AvailableTime: 2,
-  ContractTime: 4,
-  HouseConfigIdList: [9, 4],
-  HouseType: 16,
-  Intro: '安静',
-}
 
 const photoOf = async (backEnd: TestBackEnd, person: Person, path = 'UploadImagesAddWatermark') =>
   backEnd.as(person).uploaded(`/Upload/${path}`, await plainPicture())

@@ -1,8 +1,6 @@
 import type { Services } from '../core/endpoint'
-import { chinaDay } from '../core/time'
+import { chinaDay, DAY_MS } from '../core/time'
 import { people } from './people'
-
-const DAY_MS = 86_400_000
 
 const participants = [
   { user: people.landlord, invitations: 12, signIns: 7 },

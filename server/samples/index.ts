@@ -1,6 +1,7 @@
 import type { Services } from '../core/endpoint'
 import { addActivity } from './activity'
 import { addChats } from './chats'
+import { addDealings } from './dealings'
 import { addListings } from './listings'
 import { people } from './people'
 
@@ -12,6 +13,7 @@ export function addSampleData(services: Services) {
   db.transaction(() => {
     for (const person of Object.values(people)) db.insert('Users', person)
     addListings(services)
+    addDealings(services)
     addActivity(services)
     addChats(services)
   })

@@ -7,6 +7,7 @@ export const people = {
   tenant:        { ID: 4, Phone: '13900000001', UserName: '小林',   RealName: '林嘉宁', IDCardNo: '500106199805160060', Sex: 1 },
   otherTenant:   { ID: 5, Phone: '13900000002', UserName: '阿哲',   RealName: '许文哲', IDCardNo: '500107199609280070', Sex: 0 },
   uncertified:   { ID: 6, Phone: '13900000003', UserName: '新同学', RealName: null,     IDCardNo: null,                 Sex: 0 },
+  busyTenant:    { ID: 7, Phone: '13900000004', UserName: '小满',   RealName: '苏小满', IDCardNo: '500112199705210080', Sex: 1 },
 }
 
 export type Person = keyof typeof people

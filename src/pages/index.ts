@@ -6,7 +6,7 @@ import Home from './home/home.vue'
 type Load = () => Promise<{ default: Component }>
 
 /** The two pages of a launch come with the app; every other page is fetched later. */
-const pages: Partial<Record<Route, Load>> = {
+const pages: Record<Route, Load> = {
   'pages/guide/index': async () => ({ default: Guide }),
   'pages/home/home': async () => ({ default: Home }),
   'pages/activity/activity': () => import('./activity/activity.vue'),
@@ -46,13 +46,13 @@ const pages: Partial<Record<Route, Load>> = {
   'pages/signing/initiateHouse': () => import('./signing/initiateHouse.vue'),
 }
 
-export async function loadPage(route: string) {
-  const load = pages[route as Route]
-  if (!load) throw new Error(`No page for ${route}`)
-  return (await load()).default
-}
+export const loadPage = async (route: string) => (await pages[route as Route]()).default
 
 /** One after the other, so that they never crowd out what the user is waiting for. */
 export async function preloadPages() {
-  for (const load of Object.values(pages)) await load().catch(() => undefined)
+  try {
+    for (const load of Object.values(pages)) await load()
+  } catch {
+    // The line is down. What is missing is fetched when it is asked for.
+  }
 }

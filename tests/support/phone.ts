@@ -10,12 +10,19 @@ export type Fault = object | 'no reply' | 'gateway error'
 export class Phone {
   readonly errors: string[] = []
   private readonly requests: Request[] = []
+  private readonly underWay = new Set<Request>()
 
   constructor(
     readonly page: Page,
     private readonly backEnd: TestBackEnd,
   ) {
-    page.on('request', (request) => this.requests.push(request))
+    page.on('request', (request) => {
+      this.requests.push(request)
+      if (request.resourceType() === 'fetch') this.underWay.add(request)
+    })
+    page.on('requestfinished', (request) => this.underWay.delete(request))
+    page.on('requestfailed', (request) => this.underWay.delete(request))
+    page.on('domcontentloaded', () => page.url() === 'about:blank' && this.underWay.clear())
     page.on('pageerror', (error) => this.errors.push(String(error)))
     // Vue reports what a handler or a render throws, and the browser what the policy blocks, here.
     page.on('console', (message) => {
@@ -100,6 +107,14 @@ export class Phone {
     return dialled
   }
 
+  /** Resolves when every call so far has been answered or has failed, and that has been drawn. */
+  async settle() {
+    await expect.poll(() => this.underWay.size, { intervals: [20] }).toBe(0)
+    await this.page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))),
+    )
+  }
+
   async scrollToBottom() {
     await this.screen.getByRole('main').evaluate((box) => box.scrollTo(0, box.scrollHeight))
   }
@@ -141,8 +156,9 @@ export class Phone {
   }
 
   /** Until the returned function is called, calls to the path end this way. */
-  async inject(path: string, fault: Fault) {
-    const matches = (url: URL) => url.pathname === path
+  async inject(path: string | RegExp, fault: Fault) {
+    const matches = ({ pathname }: URL) =>
+      typeof path === 'string' ? pathname === path : path.test(pathname)
     await this.page.route(matches, (route) => {
       if (fault === 'no reply') return route.abort()
       if (fault === 'gateway error')
