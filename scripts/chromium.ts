@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { chromium, type BrowserContextOptions, type LaunchOptions } from '@playwright/test'
 
-const names = ['chromium', 'chromium-browser', 'google-chrome']
+/** The headless shell, where there is one, runs the tests in half the time. */
+const names = ['chromium-headless-shell', 'chromium', 'chromium-browser', 'google-chrome']
 
 /** The browser that CHROMIUM_PATH names, else one on PATH, else Playwright's own. */
 export function findChromium(): string | undefined {

@@ -4,7 +4,7 @@ const env = import.meta.env
 const setting = (value: string | undefined, localPath = '') => value || pageOrigin() + localPath
 
 export const $ApiServerUrl = setting(env.VITE_API_SERVER_URL)
-export const $ImageServerUrl = setting(env.VITE_IMAGE_SERVER_URL)
+const $ImageServerUrl = setting(env.VITE_IMAGE_SERVER_URL)
 
 export const $ApiServerRequest = (path: string) => $ApiServerUrl + path
 export const $ImageServerRequest = (path: string) => $ImageServerUrl + path

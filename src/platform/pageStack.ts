@@ -1,4 +1,4 @@
-import { computed, shallowReactive, shallowRef, type Component } from 'vue'
+import { computed, ref, shallowReactive, shallowRef, type Component } from 'vue'
 import { withQuery } from './http'
 import { mirrorHistory } from './pageHistory'
 import { toast } from './toast'
@@ -31,6 +31,9 @@ interface Site {
 /** Bottom first. Only the bottom entry can be a tab page. */
 const stack = shallowRef<readonly Entry[]>([])
 const keptTabs = shallowRef<readonly Entry[]>([])
+
+/** How many moves have been asked for and not yet made. */
+export const pendingMoves = ref(0)
 
 export const topEntry = computed(() => stack.value.at(-1))
 export const canGoBack = (entry: Entry) => stack.value.indexOf(entry) > 0
@@ -68,6 +71,7 @@ function placeAt(hash: string): Place | undefined {
  * cannot be loaded changes nothing.
  */
 function move(plan: () => readonly Entry[], tabs: 'keep' | 'close' = 'keep') {
+  pendingMoves.value++
   moves = moves.then(async () => {
     const next = plan()
     const top = next.at(-1)
@@ -81,6 +85,7 @@ function move(plan: () => readonly Entry[], tabs: 'keep' | 'close' = 'keep') {
     } else {
       toast('页面加载失败，请重试')
     }
+    pendingMoves.value--
     syncHistory()
   })
   return moves

@@ -43,7 +43,7 @@ export const everyRoute = Object.keys(routes) as Route[]
 export async function openWithSamples(app: Phone, route: Route) {
   const { as = 'busyTenant', query } = setUps[route] ?? {}
   await app.signIn(as, { startPage: false, Activity: false })
-  await app.open(route, query)
+  await app.open(route, query as Query<Route>)
   // The contact list asks for nothing until its first tick.
   if (route === 'pages/message/index') await app.page.waitForRequest('**/Chat/GetAllContactList')
   await app.settle()

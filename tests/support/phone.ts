@@ -6,6 +6,8 @@ import type { TestBackEnd } from './backEnd'
 /** What the network does to a call: answers with this envelope, or fails in one of two ways. */
 export type Fault = object | 'no reply' | 'gateway error'
 
+const SCREEN = '.page:not([inert], [aria-busy=true])'
+
 /** The app in one browser, as its user sees it. */
 export class Phone {
   readonly errors: string[] = []
@@ -32,9 +34,9 @@ export class Phone {
     })
   }
 
-  /** The top page. Covered pages are in the document too. */
+  /** The top page, unless it is about to give way to another. Covered pages are in the document too. */
   get screen() {
-    return this.page.locator('.page:not([inert])')
+    return this.page.locator(SCREEN)
   }
 
   get dialog() {
@@ -75,7 +77,7 @@ export class Phone {
 
   /** Taps the button, link or tab of that name; in the dialog, when one is open. */
   async tap(name: string) {
-    const within = (await this.dialog.count()) ? this.dialog : this.screen
+    const within = this.dialog.or(this.page.locator(`${SCREEN}:not(:has([role=dialog]))`))
     const control = (role: 'button' | 'link' | 'tab') =>
       within.getByRole(role, { name, exact: true })
     await control('button').or(control('link')).or(control('tab')).click()
