@@ -56,6 +56,12 @@ test('a refused booking stays to be sent again; one without a reply goes back', 
   await app.expectRoute('pages/housedetail/index')
 })
 
+test('a listing that cannot be loaded says why, and cannot be booked', async ({ app }) => {
+  await app.signIn('tenant')
+  await app.open('pages/order/house', { Id: 999 })
+  await expect(app.screen.getByRole('main')).toHaveText('房源不存在')
+})
+
 test('a landlord accepts, refuses with a reason and marks as viewed', async ({ app, backEnd }) => {
   await backEnd.as('tenant').post(ADD, booking(42, '甲'))
   await backEnd.as('otherTenant').post(ADD, booking(42, '乙'))

@@ -222,7 +222,11 @@ test('a landlord refuses one request, and its row alone leaves', async ({ app, b
   await app.expectRoute('pages/housedetail/index', { ID: Id })
 })
 
-test('a landlord cancels a sent contract', async ({ app, otherApp, backEnd }) => {
+test('a landlord cancels a sent contract, and fresh records open over the old ones', async ({
+  app,
+  otherApp,
+  backEnd,
+}) => {
   await contractAfter(backEnd, ['ask', 'send'])
   await app.signIn('landlord')
   await app.open('pages/signing/signingList')
@@ -233,6 +237,13 @@ test('a landlord cancels a sent contract', async ({ app, otherApp, backEnd }) =>
   await app.tap('确认')
   await app.expectToast('已成功取消签约')
   await app.expectRoute('pages/signing/signingList')
+  await expect(app.screen.getByText('暂无内容')).toBeVisible()
+
+  await app.tap('返回')
+  await app.expectRoute('pages/signing/initiateHouse', pair)
+  await app.page.goBack()
+  await app.expectRoute('pages/signing/signingList')
+  await expect(records(app)).toHaveText([/当前签约\s*等待租客确认$/])
 
   await otherApp.signIn('tenant')
   await openFromListing(otherApp)

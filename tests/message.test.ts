@@ -51,9 +51,12 @@ async function catchNext(app: Phone, path: string) {
   }
 }
 
-test('two people chat', async ({ app, otherApp }) => {
+test('two people chat, from a listing and from the contact list', async ({ app, otherApp }) => {
   const markup = ' <img src=x> &amp; 100% + #ok; '
-  await openConversation(app)
+  await app.signIn('tenant')
+  await app.open('pages/housedetail/index', { ID: 31 })
+  await app.tap('在线聊天')
+  await app.expectRoute('pages/message/detail', { UserId: people.landlord.ID })
   await expect(app.screen.getByRole('heading')).toHaveCount(0)
   await say(app, markup)
 

@@ -196,8 +196,8 @@ export const contractRoutes = [
       const Status = IsWithdrawn ? contractStates.lapsed : contractStates.cancelled
       db.run(
         `UPDATE SignContracts
-       SET Status = :Status, IsWithdrawn = :IsWithdrawn, Remark = :Remark, ClosedTime = :now
-       WHERE ID = :ID`,
+         SET Status = :Status, IsWithdrawn = :IsWithdrawn, Remark = :Remark, ClosedTime = :now
+         WHERE ID = :ID`,
         { ID: contract.ID, Status, IsWithdrawn, Remark, now: chinaTime(now()) },
       )
       return { msg: '操作成功' }

@@ -2,7 +2,7 @@ import { LandlordCheck, TenantCheck, type HouseCheck } from '@/common/houseCheck
 import { list } from '@/common/readers'
 import { post, type Paging } from './client'
 
-type ByStatus = Paging & { HouseCheckStatus: readonly number[] }
+export type ByStatus = Paging & { HouseCheckStatus: readonly number[] }
 
 export const addHouseCheck = (booking: HouseCheck) => post('/House/AddHouseCheck/', booking)
 

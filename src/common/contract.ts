@@ -26,6 +26,11 @@ export const contractStates = {
 } as const
 
 export const openContractStates = [contractStates.requested, contractStates.sent]
+export const closedContractStates = [
+  contractStates.cancelled,
+  contractStates.signed,
+  contractStates.lapsed,
+]
 
 /** What the landlord's records call each state. */
 export const SignContractStatus: Record<number, readonly string[]> = {

@@ -45,9 +45,16 @@ export const HouseCheckStatus = {
 export const checkStates = {
   requested: 1,
   accepted: 2,
+  cancelled: 4,
   refused: 8,
   viewed: 16,
   signed: 32,
 } as const
 
 export const openCheckStates = [checkStates.requested, checkStates.accepted]
+export const closedCheckStates = [
+  checkStates.cancelled,
+  checkStates.refused,
+  checkStates.viewed,
+  checkStates.signed,
+]

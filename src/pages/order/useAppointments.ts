@@ -1,16 +1,15 @@
-import type { Paging, Reply } from '@/api/client'
-import { openCheckStates } from '@/common/houseCheck'
+import type { ByStatus } from '@/api/appointments'
+import type { Reply } from '@/api/client'
+import { closedCheckStates, openCheckStates } from '@/common/houseCheck'
 import { useTabbedList } from '@/composables/useTabbedList'
 
 const tabList = [
   { name: '待看房', open: true, HouseCheckStatus: openCheckStates },
-  { name: '已看房', open: false, HouseCheckStatus: [4, 8, 16, 32] },
+  { name: '已看房', open: false, HouseCheckStatus: closedCheckStates },
 ]
 
 /** The tabs and the paging that the tenant's and the landlord's list have in common. */
-export const useAppointments = <Row>(
-  request: (query: Paging & { HouseCheckStatus: readonly number[] }) => Promise<Reply<Row[]>>,
-) =>
+export const useAppointments = <Row>(request: (query: ByStatus) => Promise<Reply<Row[]>>) =>
   useTabbedList(tabList, {
     limit: 8,
     step: 10,
