@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest'
 import type { TestBackEnd } from '../../tests/support/backEnd'
 import { contractAfter } from '../../tests/support/contracts'
 import { docxText } from '../../tests/support/docx'
+import { booking } from '../../tests/support/inputs'
 import { people, type Person } from '../samples/people'
 import { test } from '../testing'
 
@@ -110,10 +111,7 @@ test('of two tenants signing at once one gets the listing', async ({ backEnd }) 
   const tenants = ['tenant', 'otherTenant'] as const
   const contracts = []
   for (const tenant of tenants) {
-    const visit = { AppointmentTime: '2027-02-01 12:01', Name: '租客', Sex: 0, Remark: '' }
-    await backEnd
-      .as(tenant)
-      .post('/House/AddHouseCheck/', { houseInfoId: 31, Phone: people[tenant].Phone, ...visit })
+    await backEnd.as(tenant).post('/House/AddHouseCheck/', booking(31))
     contracts.push(await contractAfter(backEnd, ['ask', 'send'], 31, tenant))
   }
   await contractAfter(backEnd, ['ask'], 31, 'otherLandlord')
