@@ -52,7 +52,9 @@ test('a refused count, or one without a number, earns nothing; a numeric text co
   await app.signIn('landlord')
   await app.inject(INVITATIONS, { result: 'success', data: '6' })
   await app.inject(SIGN_INS, { result: 'error', msg: '活动已结束', data: 7 })
+  const answer = await app.hold(SIGN_INS)
   await app.open('pages/activity/activity')
+  answer()
   await app.expectToast('活动已结束')
   await expectProgress(app, '76%', '20%', 1, [])
 

@@ -10,7 +10,7 @@ const UserInfo = record({
   ImagePath: text,
 })
 
-interface ProfileChange {
+type ProfileChange = {
   Name: string
   birthdayTime: string
   /** Empty: the avatar stays. */
@@ -21,4 +21,4 @@ interface ProfileChange {
 
 export const getUserInfo = () => get('/User/GetUserInfo', {}, { read: optional(UserInfo) })
 
-export const editUserInfo = (change: ProfileChange) => get('/User/EditUserInfo', { ...change })
+export const editUserInfo = (change: ProfileChange) => get('/User/EditUserInfo', change)

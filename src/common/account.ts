@@ -1,13 +1,13 @@
 import { codeTable } from './codeTable'
-import { flag, id, record, text } from './readers'
+import { flag, id, isTrue, record, text, textOrNull } from './readers'
 
 /** The signed-in user, as the login calls return it and the storage keeps it. */
 export const LoginState = record({
   UserID: id,
   UserName: text,
-  ImagePath: (raw) => (raw === null ? null : text(raw)),
+  ImagePath: textOrNull,
   Token: text,
-  IsCertification: (raw) => raw === true,
+  IsCertification: isTrue,
   IsBindWeiXin: flag,
   Phone: text,
 })

@@ -17,7 +17,11 @@ export const id: Reader<Id> = (raw) =>
 
 export const text: Reader<string> = (raw) => String(id(raw))
 
+export const textOrNull: Reader<string | null> = (raw) => (raw === null ? null : text(raw))
+
 export const flag: Reader<boolean> = Boolean
+
+export const isTrue: Reader<boolean> = (raw) => raw === true
 
 export const number: Reader<number | undefined> = (raw) =>
   typeof raw === 'number' ? raw : undefined

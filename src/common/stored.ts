@@ -1,16 +1,15 @@
 import { storedKey } from '@/platform/storage'
-import { LoginState, roles, type Role } from './account'
-import { flag, id, list, numeric, text } from './readers'
+import { roles, type Role } from './account'
+import { flag, id, isTrue, list, numeric, text, textOrNull } from './readers'
 import { UserQuery } from './userQuery'
 
-const isTrue = (raw: unknown) => raw === true
 const role = (raw: unknown): Role => (numeric(raw) === roles.tenant ? roles.tenant : roles.landlord)
 
 /** Everything that the app keeps on the device. */
 export const stored = {
   UserID: storedKey('UserID', id),
   UserName: storedKey('UserName', text),
-  ImagePath: storedKey('ImagePath', (ImagePath) => LoginState({ ImagePath }).ImagePath),
+  ImagePath: storedKey('ImagePath', textOrNull),
   Token: storedKey('Token', text),
   IsCertification: storedKey('IsCertification', isTrue),
   IsBindWeiXin: storedKey('IsBindWeiXin', flag),

@@ -1,9 +1,9 @@
-import { reactive } from 'vue'
 import * as api from '@/api/activity'
 import { accepted } from '@/api/client'
 import { settings } from '@/common/settings'
 import { stored } from '@/common/stored'
 import { requireLogin } from '@/composables/gates'
+import { useLoaded } from '@/composables/useLoaded'
 import { copyText } from '@/platform/clipboard'
 import { toast } from '@/platform/toast'
 
@@ -18,16 +18,9 @@ async function signIn() {
 
 /** The counts are loaded once: a sign-in shows on the track when the page is next opened. */
 export function useActivity() {
-  const counts = reactive<{ invitations?: number; signIns?: number }>({})
+  const signedIn = requireLogin('登陆之后才能参与活动')
+  const invitations = signedIn ? useLoaded(api.getInvitationCount(), toast) : undefined
+  const signIns = signedIn ? useLoaded(api.getSignInCount(), toast) : undefined
 
-  if (requireLogin('登陆之后才能参与活动')) {
-    void api.getInvitationCount().then((reply) => {
-      if (accepted(reply)) counts.invitations = reply.data
-    })
-    void api.getSignInCount().then((reply) => {
-      if (accepted(reply)) counts.signIns = reply.data
-    })
-  }
-
-  return { counts, copyInvitationLink, signIn }
+  return { invitations, signIns, copyInvitationLink, signIn }
 }

@@ -36,10 +36,8 @@ export function useLogin() {
   }
 
   const login = oneAtATime(async () => {
-    const problem = firstProblem(...smsCodeChecks(form.phone, form.code), [
-      !form.checked,
-      '未签订用户协议',
-    ])
+    const { phone, code, checked } = form
+    const problem = firstProblem(...smsCodeChecks(phone, code), [!checked, '未签订用户协议'])
     if (problem) return toast(problem)
     await (weChat.value ? bind(weChat.value.profile) : logInByCode())
   })
