@@ -11,6 +11,7 @@ const ById = z.object({ id: field.id('房源') })
 export const detailsRoutes = [
   endpoint('POST /House/GetHouseDetailsById', ById, ({ id }, { db, user }) => {
     const house = houseWithId(db, id)
+    const facilityIds = JSON.parse(house.HouseConfigIdList) as number[]
     return {
       data: {
         ...toCard(house),
@@ -21,9 +22,7 @@ export const detailsRoutes = [
         AvailableTime: house.AvailableTime,
         ContractTime: house.ContractTime,
         Intro: house.Intro,
-        houseBaseConfigList: (JSON.parse(house.HouseConfigIdList) as number[]).map((ID) => ({
-          ID,
-        })),
+        houseBaseConfigList: facilityIds.map((ID) => ({ ID })),
         IsCollect: isFavourite(db, user, house),
         SignContractStatus: signContractStatus(db, house.ID, user.ID),
       },

@@ -1,5 +1,7 @@
+import { HouseConfig } from '@/common/house'
 import type { Database } from '../core/database'
 import { refuse } from '../core/endpoint'
+import * as field from '../core/fields'
 
 export interface HouseRow {
   ID: number
@@ -27,6 +29,9 @@ export interface HouseRow {
   ImagePaths: string
   HouseConfigIdList: string
 }
+
+const facilityIds = HouseConfig.map(({ iconID }) => iconID)
+export const facility = field.code('房屋配置', facilityIds)
 
 export const houseWithId = (db: Database, ID: number) =>
   db.one<HouseRow>('SELECT * FROM Houses WHERE ID = :ID', { ID }) ?? refuse('房源不存在')

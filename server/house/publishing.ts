@@ -1,6 +1,13 @@
 import { z } from 'zod'
-import { AvailableTime, ContractTime, DoorModel, floorColumns, HouseConfig } from '@/common/house'
-import { houseStates, HouseType, Toward } from '@/common/house'
+import {
+  AvailableTime,
+  ContractTime,
+  DoorModel,
+  floorColumns,
+  houseStates,
+  HouseType,
+  Toward,
+} from '@/common/house'
 import type { Database } from '../core/database'
 import { endpoint, refuse } from '../core/endpoint'
 import * as field from '../core/fields'
@@ -8,6 +15,7 @@ import { chinaTime } from '../core/time'
 import { isCertified, type User } from '../core/users'
 import { MAX_COMMUNITY_NAME } from '../mapService'
 import { districtWithId } from '../regions'
+import { facility } from './houses'
 
 /** Whether the value is one label of each column, joined. */
 function isChoiceOf(value: string, [column, ...rest]: readonly string[][]): boolean {
@@ -18,8 +26,8 @@ function isChoiceOf(value: string, [column, ...rest]: readonly string[][]): bool
 }
 
 function isFloor(value: string) {
-  const [floors = []] = floorColumns(0)
-  return isChoiceOf(value, floorColumns(floors.findIndex((floor) => value.startsWith(floor))))
+  const [floors = []] = floorColumns([])
+  return isChoiceOf(value, floorColumns([floors.findIndex((floor) => value.startsWith(floor))]))
 }
 
 const label = (name: string, isKnown: (value: string) => boolean) =>
@@ -29,8 +37,6 @@ const distinct = <Item>(name: string, item: z.ZodType<Item>) =>
   z
     .array(item, { error: `${name}不正确` })
     .refine((items) => new Set(items).size === items.length, `${name}不能重复`)
-
-const facilityIds = HouseConfig.map((facility) => facility.iconID)
 
 const NewHouse = z.object({
   CityId: label('所在地', (Id) => districtWithId(Id) !== undefined),
@@ -52,7 +58,7 @@ const NewHouse = z.object({
   IsJointRent: z.boolean({ error: '是否合租不正确' }),
   AvailableTime: field.code('可入住日期', AvailableTime.codes),
   ContractTime: field.code('签约时长', ContractTime.codes),
-  HouseConfigIdList: distinct('房屋配置', field.code('房屋配置', facilityIds)),
+  HouseConfigIdList: distinct('房屋配置', facility),
   HouseType: field.code('房屋类型', HouseType.codes),
   Intro: field.filledText('房屋简介', 2000),
 })

@@ -1,8 +1,8 @@
 import { z } from 'zod'
-import { HouseConfig, houseStates, HouseType } from '@/common/house'
+import { houseStates, HouseType } from '@/common/house'
 import { publicEndpoint } from '../core/endpoint'
 import * as field from '../core/fields'
-import { toCards, type HouseRow } from './houses'
+import { facility, toCards, type HouseRow } from './houses'
 
 const isUnset = (raw: unknown) => raw === undefined || raw === null || raw === ''
 
@@ -19,8 +19,6 @@ const rentalType = z
   .literal([true, false, 'true', 'false'], { error: '出租类型不正确' })
   .transform((type) => String(type) === 'true')
 
-const facilityIds = HouseConfig.map((facility) => facility.iconID)
-
 const HouseSearch = z.object({
   ...field.paging,
   StartPrice: price('最低价格'),
@@ -29,7 +27,7 @@ const HouseSearch = z.object({
   IsJointRentList: choices(rentalType),
   HouseTypeList: choices(field.code('房屋类型', HouseType.codes)),
   DoorModelList: choices(field.text('户型', 20)),
-  HouseConfigIdList: choices(field.code('房屋配置', facilityIds)),
+  HouseConfigIdList: choices(facility),
 })
 
 const oneOf = (column: string) =>

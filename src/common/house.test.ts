@@ -13,7 +13,7 @@ test.each([
   [3, '2层', '共2层', 99],
   [101, '100层', '共100层', 1],
 ])('floor position %i is %s, in buildings from %s up', (position, floor, lowest, choices) => {
-  const [floors, totals] = floorColumns(position)
+  const [floors, totals] = floorColumns([position])
   expect([floors?.[position], totals?.[0], totals?.length]).toEqual([floor, lowest, choices])
 })
 

@@ -76,10 +76,10 @@ export const DoorModel = ['室', '厅', '卫'].map((unit) => range(1, 9).map((n)
 const floors = [-1, -2, ...range(1, 100)]
 
 /**
- * The two picker columns while the first stands at this position: a building has at least as many
+ * The two picker columns while they stand at these positions: a building has at least as many
  * floors as the chosen one. The value is one label of each, joined: "5层共12层".
  */
-export const floorColumns = (position: number) => [
+export const floorColumns = ([position = 0]: readonly number[]) => [
   floors.map((floor) => `${floor}层`),
   range(Math.max(floors[position] ?? 1, 1), 100).map((total) => `共${total}层`),
 ]

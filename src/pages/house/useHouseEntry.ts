@@ -5,7 +5,7 @@ import { roles } from '@/common/account'
 import { firstProblem } from '@/common/checks'
 import { getDate } from '@/common/dates'
 import { AvailableTime, ContractTime, HouseType, IsElevator, IsJointRent } from '@/common/house'
-import { Toward, type HouseBasics, type NewHouseInfo } from '@/common/house'
+import type { HouseBasics, NewHouseInfo } from '@/common/house'
 import { switchTab } from '@/common/navigation'
 import { stored } from '@/common/stored'
 import { toast } from '@/platform/toast'
@@ -19,7 +19,7 @@ export function useHouseEntry(basics: HouseBasics) {
   const sending = ref(false)
   const form = reactive({
     Proportion: '',
-    toward: unconfirmed,
+    Toward: '',
     DoorModel: '',
     Floor: '',
     elevator: unconfirmed,
@@ -36,7 +36,7 @@ export function useHouseEntry(basics: HouseBasics) {
   function passesChecks() {
     const problem = firstProblem(
       [form.Proportion === '', '请输入房屋面积'],
-      [form.toward === unconfirmed, '请输入朝向'],
+      [form.Toward === '', '请输入朝向'],
       [form.DoorModel === '', '请选择户型'],
       [form.Floor === '', '请输入楼层'],
       [form.elevator === unconfirmed, '请选择有无电梯'],
@@ -58,7 +58,7 @@ export function useHouseEntry(basics: HouseBasics) {
     Phone: basics.Phone,
     ImageIdList: photos.ids,
     Proportion: form.Proportion,
-    Toward: Toward[form.toward ?? 0] ?? '',
+    Toward: form.Toward,
     DoorModel: form.DoorModel,
     Floor: form.Floor,
     IsElevator: IsElevator.codeAt(form.elevator ?? 0),
