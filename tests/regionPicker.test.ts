@@ -48,6 +48,18 @@ test('the choice follows the columns, which start afresh right of the one turned
   ])
 })
 
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test(`a dragged column counts without a confirm (motion: ${reducedMotion})`, async ({ app }) => {
+    await app.open('pages/find/find')
+    await app.pick('所在地', '河北省')
+    await app.page.emulateMedia({ reducedMotion })
+    await rowOf(app).click()
+    await app.dialog.getByText('石家庄市').hover() // Waits for the sheet to have risen.
+    await app.swipeUp()
+    await expect(rowOf(app)).toContainText(/河北省，(?!石家庄市)/)
+  })
+}
+
 test('the table is fetched once, by the first page that needs it; the choice is not kept', async ({
   app,
 }) => {
