@@ -85,8 +85,7 @@ test('a card shows its listing, with a placeholder for a picture that is not the
 
 test('a refused feed says why and is empty; a broken reply is no reply', async ({ app }) => {
   await app.inject(FEED, { result: 'error', msg: '系统维护中' })
-  await app.open('pages/home/home')
-  await app.expectToast('系统维护中')
+  await Promise.all([app.expectToast('系统维护中'), app.open('pages/home/home')])
   await expect(app.screen.getByText('暂无内容')).toBeVisible()
 
   await app.inject(FEED, 'gateway error')
