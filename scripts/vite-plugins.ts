@@ -32,8 +32,13 @@ export function contentSecurityPolicy(): Plugin {
     configResolved(config) {
       content = policyFor(config.env)
     },
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content } },
-    ],
+    // Last in the head: Chromium looks no further ahead for files to fetch once it meets a policy.
+    // The app's script is deferred, so the policy is in force before anything runs.
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head' },
+      ],
+    },
   }
 }
