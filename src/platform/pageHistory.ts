@@ -26,7 +26,9 @@ export function mirrorHistory({ addresses, onBack, onAddress }: Mirrored) {
       history.go(wanted.length - 1 - depth)
       return
     }
-    history.replaceState({ depth }, '', wanted[depth])
+    if (location.hash !== wanted[depth] || depthOf(history.state) !== depth) {
+      history.replaceState({ depth }, '', wanted[depth])
+    }
     while (depth < wanted.length - 1) history.pushState({ depth: ++depth }, '', wanted[depth])
   }
 
