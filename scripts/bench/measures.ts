@@ -1,6 +1,9 @@
-import { storePicture } from '../../server/pictures'
 import { readFileSync } from 'node:fs'
-import { fetched, newVisit, quiet, topPage, type Bench } from './visit'
+import { setTimeout as sleep } from 'node:timers/promises'
+import { storePicture } from '../../server/pictures'
+import { fetched, newVisit, quiet, type Bench } from './visit'
+
+// While something is timed the page is left alone: Playwright's own waiting runs code in it.
 
 const isPicture = (path: string) => /\.(png|jpg|gif|webp)$/.test(path)
 const total = (files: { kB: number }[]) => files.reduce((sum, file) => sum + file.kB, 0)
@@ -9,8 +12,7 @@ export async function coldLoad(bench: Bench, address: string) {
   await using visit = await newVisit(bench, 'slow phone')
   const { page } = visit
   await page.goto(address, { waitUntil: 'commit' })
-  await page.waitForFunction(() => probe.firstCard > 0, null, { polling: 500 })
-  await page.waitForTimeout(2500)
+  await sleep(3500)
 
   const ms = await page.evaluate(() => probe.firstCard)
   const files = await fetched(page)
@@ -40,7 +42,7 @@ export async function tapToNextPage(bench: Bench) {
   page.on('request', (request) => (scripts += Number(request.resourceType() === 'script')))
   await page.evaluate(() => probe.timeNextTap())
   await page.touchscreen.tap(200, 450)
-  await page.waitForFunction(() => probe.tapToFrame > 0, null, { polling: 500 })
+  await sleep(1500)
   return { ms: await page.evaluate(() => probe.tapToFrame), scripts }
 }
 
@@ -94,19 +96,7 @@ export async function openAndClose(bench: Bench, times: number) {
   await page.goto('/#/pages/houselist/index')
   await quiet(page, 3000)
 
-  // Through the DOM rather than through locators, whose own code would grow the heap.
-  const until = (selector: string) =>
-    page.waitForFunction(
-      (it) => Boolean(document.querySelector(`.page:not([inert])${it}`)),
-      selector,
-    )
-  async function round() {
-    await topPage(page).locator('article a').first().click()
-    await topPage(page).getByText('在线聊天').click()
-    await until('[data-route="pages/message/detail"] input')
-    await page.evaluate(() => history.go(-2))
-    await until('[data-route="pages/houselist/index"]')
-  }
+  const rounds = (count: number) => page.evaluate((count) => probe.chatAndReturn(count), count)
   async function settled() {
     await page.waitForTimeout(2000)
     await devtools.send('HeapProfiler.collectGarbage')
@@ -114,9 +104,9 @@ export async function openAndClose(bench: Bench, times: number) {
     return { MB: usedSize / 1e6, timers: await page.evaluate(() => probe.timers.size) }
   }
 
-  await round()
+  await rounds(1)
   const before = await settled()
-  for (let n = 0; n < times; n++) await round()
+  await rounds(times)
   const after = await settled()
   return { heapMB: after.MB - before.MB, timers: after.timers }
 }

@@ -1,5 +1,10 @@
 // Runs in the page before its own scripts, and notes what the benchmark reads afterwards.
-const probe = (window.probe = { firstCard: 0, layoutShift: 0, tapToFrame: 0, timers: new Set() })
+const probe = (window.probe = {
+  firstCard: NaN,
+  layoutShift: 0,
+  tapToFrame: NaN,
+  timers: new Set(),
+})
 
 /** Calls back just after the first frame in which the condition holds has been painted. */
 function oncePainted(holds, callback) {
@@ -29,6 +34,28 @@ probe.timeNextTap = () => {
     () => pages() > before,
     (now) => (probe.tapToFrame = now - tapped),
   )
+}
+
+async function onScreen(selector) {
+  const find = () => document.querySelector(`.page:not([inert]) ${selector}`)
+  do await new Promise(requestAnimationFrame)
+  while (!find())
+  return find()
+}
+
+async function press(selector) {
+  const control = await onScreen(selector)
+  control.click()
+}
+
+/** From a list to a listing, to its conversation and back. Driven from outside, it would grow the heap. */
+probe.chatAndReturn = async (times) => {
+  for (let n = 0; n < times; n++) {
+    await press('article a')
+    await press('.action-bar button:nth-child(3)')
+    await onScreen('#message1')
+    history.go(-2)
+  }
 }
 
 new PerformanceObserver((shifts) => {

@@ -11,6 +11,7 @@ declare global {
     tapToFrame: number
     timers: Set<number>
     timeNextTap(): void
+    chatAndReturn(times: number): Promise<void>
   }
 }
 
@@ -66,5 +67,3 @@ export async function quiet(page: Page, ms: number) {
   const anotherRequest = () => page.waitForEvent('request', { timeout: ms }).catch(() => undefined)
   while (await anotherRequest());
 }
-
-export const topPage = (page: Page) => page.locator('.page:not([inert])')

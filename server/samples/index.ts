@@ -11,7 +11,10 @@ export function addSampleData(services: Services) {
   if (db.one('SELECT 1 FROM Users')) return
 
   db.transaction(() => {
-    for (const person of Object.values(people)) db.insert('Users', person)
+    for (const person of Object.values(people)) {
+      const Birthday = person.IDCardNo?.replace(/^.{6}(.{4})(..)(..).*/, '$1-$2-$3')
+      db.insert('Users', { ...person, Birthday })
+    }
     addListings(services)
     addDealings(services)
     addActivity(services)
