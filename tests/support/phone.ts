@@ -109,9 +109,13 @@ export class Phone {
     return dialled
   }
 
-  /** Resolves when every call so far has been answered or has failed, and that has been drawn. */
+  /** Resolves when every call and every move so far has ended, and that has been drawn. */
   async settle() {
     await expect.poll(() => this.underWay.size, { intervals: [20] }).toBe(0)
+    await this.page.waitForFunction((screen) => {
+      const route = document.querySelector<HTMLElement>(screen)?.dataset.route
+      return location.hash.split('?')[0] === `#/${route}`
+    }, SCREEN)
     await this.page.evaluate(
       () => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))),
     )
