@@ -12,7 +12,7 @@ export async function coldLoad(bench: Bench, address: string) {
   await using visit = await newVisit(bench, 'slow phone')
   const { page } = visit
   await page.goto(address, { waitUntil: 'commit' })
-  await sleep(3500)
+  await sleep(6000) // Long enough for the carousel to have fetched every banner.
 
   const ms = await page.evaluate(() => probe.firstCard)
   const files = await fetched(page)
