@@ -142,7 +142,7 @@ export class Phone {
     await expect.poll(() => parts(this.page.url())[0]).toBe(`#/${route}`)
     if (!query) return
     const texts = Object.entries(query).map(([key, value]) => [key, String(value)])
-    expect([...new URLSearchParams(parts(this.page.url())[1])]).toEqual(texts)
+    await expect.poll(() => [...new URLSearchParams(parts(this.page.url())[1])]).toEqual(texts)
   }
 
   /** A toast has no icon unless one is named. */
