@@ -10,3 +10,6 @@ export const test = base.extend<{ backEnd: TestBackEnd }>({
     await backEnd.close()
   },
 })
+
+/** The whole reply to a refused call. */
+export const refused = (msg: string) => ({ result: 'error', msg, data: null })

@@ -31,12 +31,6 @@ async function answerWeChat(app: Phone, answer: '允许' | '拒绝') {
   await app.tap(answer)
 }
 
-/** From here on the app's time passes only when the test lets it. */
-async function stopClock(app: Phone) {
-  await app.page.clock.install()
-  await app.page.clock.pauseAt(Date.now() + 600_000)
-}
-
 test('a visitor is sent from 我的 to the login, registers by code and ends at home', async ({
   app,
   backEnd,
@@ -91,7 +85,7 @@ test('the form names its first problem and sends nothing', async ({ app }) => {
 test('the countdown runs from 60 to 0, even when the code is refused', async ({ app, backEnd }) => {
   await backEnd.as().post(SEND_CODE, { phone: NEW_NUMBER })
   await app.open(LOGIN)
-  await stopClock(app)
+  await app.stopClock()
   await phoneInput(app).fill(NEW_NUMBER)
   await app.tap('短信验证码')
   await app.expectToast('验证码已发送，请稍后再试')
@@ -139,7 +133,7 @@ test('the agreement closes by its button or the mask, but not while it slides in
   app,
 }) => {
   await app.open(LOGIN)
-  await stopClock(app)
+  await app.stopClock()
   const tapMask = () => app.dialog.click({ position: { x: 5, y: 640 } })
 
   for (const close of [tapMask, () => app.tap('关闭')]) {
@@ -183,7 +177,7 @@ test('a new WeChat identity is bound to a number, and from then on logs in by it
   await app.tap('关闭')
   await app.tap('我的')
   await app.tap('退出')
-  await stopClock(app)
+  await app.stopClock()
   await app.tap('微信登录')
   await answerWeChat(app, '允许')
   await app.expectToast('登录成功')
@@ -246,7 +240,7 @@ test.describe('the account page', () => {
 
   test('finishes a sign-in after it has been left', async ({ app, backEnd }) => {
     bindToLandlord(backEnd)
-    await stopClock(app)
+    await app.stopClock()
     await signIn(app)
     await app.expectToast('登录成功')
     await app.tap('返回')

@@ -31,12 +31,6 @@ async function openConversation(app: Phone) {
   await app.open('pages/message/detail', { UserId: people.landlord.ID })
 }
 
-/** From here on, the app's timers fire only when `runFor` moves the clock. */
-async function stopClock(app: Phone) {
-  await app.page.clock.install({ time: 0 })
-  await app.page.clock.pauseAt(3_600_000)
-}
-
 /** Catches the next call to the path, for the test to answer when it likes. */
 async function catchNext(app: Phone, path: string) {
   const caught: Route[] = []
@@ -139,7 +133,7 @@ test('polls that answer out of turn keep the order; closing the page ends them',
   app,
   backEnd,
 }) => {
-  await stopClock(app)
+  await app.stopClock()
   const firstPoll = await catchNext(app, POLL)
   await Promise.all([app.page.waitForResponse(`**${HISTORY}?*`), openConversation(app)])
 
@@ -167,7 +161,7 @@ test('unnumbered messages: the history follows the greeting, a poll adds only th
     { IsSender: false, Message: '问' },
     { IsSender: true, Message: '答' },
   ]
-  await stopClock(app)
+  await app.stopClock()
   await app.inject(POLL, { data: [...rows, ...rows] })
   const history = await catchNext(app, HISTORY)
   await openConversation(app)
@@ -249,7 +243,7 @@ test('the contact list polls from the third second on, and grows by four', async
   const loading = app.screen.getByText('正在加载…')
   const tick = (ms: number) =>
     Promise.all([app.page.waitForResponse(`**${CONTACTS}`), clock.runFor(ms)])
-  await stopClock(app)
+  await app.stopClock()
   await app.signIn('otherTenant')
   await app.open('pages/message/index')
 
@@ -289,7 +283,7 @@ test('a slow poll still counts, a refused one changes nothing, and a hint leads 
   const names = cards(app).getByRole('heading')
   const tick = () =>
     Promise.all([app.page.waitForResponse(`**${HINTS}`), app.page.clock.runFor(3000)])
-  await stopClock(app)
+  await app.stopClock()
   await app.inject(CONTACTS, { result: 'error', msg: '系统维护中' })
   const firstPoll = await catchNext(app, CONTACTS)
   await app.signIn('tenant')

@@ -4,9 +4,7 @@ import { contractAfter } from '../../tests/support/contracts'
 import { docxText } from '../../tests/support/docx'
 import { booking } from '../../tests/support/inputs'
 import { people, type Person } from '../samples/people'
-import { test } from '../testing'
-
-const refused = (msg: string) => ({ result: 'error', msg, data: null })
+import { refused, test } from '../testing'
 
 const allOf = (backEnd: TestBackEnd) => backEnd.db.all('SELECT * FROM SignContracts')
 

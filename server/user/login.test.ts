@@ -3,7 +3,7 @@ import type { LoginState } from '@/common/account'
 import type { TestBackEnd } from '../../tests/support/backEnd'
 import { userOf } from '../core/users'
 import { people } from '../samples/people'
-import { test } from '../testing'
+import { refused, test } from '../testing'
 
 const NEW_NUMBER = '13712345678'
 const { tenant, otherTenant } = people
@@ -24,8 +24,6 @@ function callsTo(backEnd: TestBackEnd) {
       post('/User/WXRegister', { Phone, Code, OpenId, Name, Sex: '2', HeadImageUrl: '' }),
   }
 }
-
-const refused = (msg: string) => ({ result: 'error', msg, data: null })
 
 describe('an SMS code', () => {
   test('registers a new number, and logs in to the same account later', async ({ backEnd }) => {

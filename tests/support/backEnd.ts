@@ -4,17 +4,13 @@ import { join } from 'node:path'
 import { startBackEnd } from '../../server/backEnd'
 import { logIn, userWithId } from '../../server/core/users'
 import { people, type Person } from '../../server/samples/people'
+import type { UploadedImage } from '../../src/api/upload'
 
 export interface Envelope<Data = unknown> {
   result: string
   msg: string
   data: Data
   count?: number
-}
-
-interface UploadedImage {
-  ImageId: string
-  LargeFilePath: string
 }
 
 export type TestBackEnd = Awaited<ReturnType<typeof startTestBackEnd>>

@@ -121,6 +121,12 @@ export class Phone {
     )
   }
 
+  /** From here on, the app's timers fire only when the test moves `page.clock`. */
+  async stopClock() {
+    await this.page.clock.install()
+    await this.page.clock.pauseAt(Date.now() + 600_000)
+  }
+
   async scrollToBottom() {
     await this.screen.getByRole('main').evaluate((box) => box.scrollTo(0, box.scrollHeight))
   }
