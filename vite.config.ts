@@ -2,7 +2,11 @@ import { fileURLToPath } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import icons from 'unplugin-icons/vite'
 import { defineConfig } from 'vite'
-import { contentSecurityPolicy, withoutVantIconFont } from './scripts/vite-plugins.ts'
+import {
+  contentSecurityPolicy,
+  retryableImports,
+  withoutVantIconFont,
+} from './scripts/vite-plugins.ts'
 
 export default defineConfig({
   base: './',
@@ -20,7 +24,12 @@ export default defineConfig({
       },
     }),
     withoutVantIconFont(),
+    retryableImports(),
     contentSecurityPolicy(),
   ],
-  build: { modulePreload: { polyfill: false }, assetsInlineLimit: 0 },
+  build: {
+    // The first versions with `inert`, which keeps covered pages out of reach.
+    target: ['chrome102', 'edge102', 'firefox112', 'safari15.5', 'ios15.5'],
+    assetsInlineLimit: 0,
+  },
 })

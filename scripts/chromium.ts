@@ -1,15 +1,14 @@
 import { existsSync } from 'node:fs'
-import { delimiter, join } from 'node:path'
 import { chromium, type BrowserContextOptions, type LaunchOptions } from '@playwright/test'
+import { onPath } from './machine'
 
 /** The headless shell, where there is one, runs the tests in half the time. */
 const names = ['chromium-headless-shell', 'chromium', 'chromium-browser', 'google-chrome']
 
 /** The browser that CHROMIUM_PATH names, else one on PATH, else Playwright's own. */
 export function findChromium(): string | undefined {
-  const { CHROMIUM_PATH, PATH = '' } = process.env
-  const onPath = PATH.split(delimiter).flatMap((folder) => names.map((name) => join(folder, name)))
-  return (CHROMIUM_PATH ? [CHROMIUM_PATH] : [...onPath, chromium.executablePath()]).find(existsSync)
+  const path = process.env.CHROMIUM_PATH || onPath(...names) || chromium.executablePath()
+  return existsSync(path) ? path : undefined
 }
 
 export const chromiumOptions = (): LaunchOptions => ({

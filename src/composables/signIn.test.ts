@@ -4,6 +4,7 @@ import { currentToast } from '@/platform/toast'
 import { signInWithWeChat } from './signIn'
 
 vi.mock(import('@/platform/loginProviders'), { spy: true })
+vi.mock('@/platform/simulatedWeChat', () => ({ simulatedWeChat: {} }))
 // As in a build whose API address is set.
 vi.hoisted(() => vi.stubEnv('VITE_API_SERVER_URL', 'https://api.example'))
 

@@ -1,7 +1,10 @@
+// Carousels, pickers and swipe rows listen for touches; where there are none, the mouse stands in.
+import '@vant/touch-emulator'
+
 const DRAG_PX = 10
 
 /** A finger that has moved does not click. A mouse does, on whatever it dragged along. */
-function dropClicksAfterDrags() {
+export function dropClicksAfterDrags() {
   let start: MouseEvent | undefined
   let dragged = false
   const listen = (type: 'mousedown' | 'mousemove' | 'click', hear: (event: MouseEvent) => void) =>
@@ -20,12 +23,6 @@ function dropClicksAfterDrags() {
     event.preventDefault()
     event.stopPropagation()
   })
-}
-
-/** Carousels, pickers and swipe rows listen for touches; where there are none, the mouse stands in. */
-export async function letMouseActAsFinger() {
-  dropClicksAfterDrags()
-  if (!('ontouchstart' in window)) await import('@vant/touch-emulator').catch(() => undefined)
 }
 
 export const prefersReducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches

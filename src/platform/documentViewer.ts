@@ -1,4 +1,4 @@
-import { TIMEOUT_MS } from './http'
+import { fetchInTime } from './http'
 
 /** Long enough for a browser that first asks its user where to save the file. */
 const KEEP_MS = 60_000
@@ -12,13 +12,16 @@ export async function openDocument(address: string, server: string) {
     const url = new URL(address)
     if (url.origin !== new URL(server).origin) return
 
-    const signal = AbortSignal.timeout(TIMEOUT_MS)
-    const response = await fetch(url, { cache: 'no-store', credentials: 'omit', signal })
-    if (!response.ok) return
+    const content = await fetchInTime(
+      url,
+      { cache: 'no-store', credentials: 'omit' },
+      async (response) => (response.ok ? response.arrayBuffer() : undefined),
+    )
+    if (!content) return
 
     // Under the type that it came with, the file could be shown as a page of this origin and read
     // the app's storage.
-    const file = new Blob([await response.arrayBuffer()], { type: 'application/octet-stream' })
+    const file = new Blob([content], { type: 'application/octet-stream' })
     const link = document.createElement('a')
     link.download = decodeURIComponent(url.pathname.split('/').at(-1) ?? '')
     link.href = URL.createObjectURL(file)

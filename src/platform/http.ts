@@ -38,20 +38,34 @@ export function parseJson(text: string): unknown {
   }
 }
 
-/** Never throws: without a connection, or without an answer in time, there is no response. */
-export async function request(url: string, init: HttpRequest): Promise<HttpResponse | undefined> {
+/**
+ * Fetches and reads a response. Never throws: without a connection, or without the whole answer in
+ * time, there is no result.
+ */
+export async function fetchInTime<Result>(
+  url: string | URL,
+  init: RequestInit,
+  read: (response: Response) => Promise<Result>,
+) {
+  // Not AbortSignal.timeout(), which iOS 15 lacks.
+  const limit = new AbortController()
+  const timer = setTimeout(() => limit.abort(), TIMEOUT_MS)
   try {
-    // Several GET calls change state, so none may be answered from the cache.
-    const signal = AbortSignal.timeout(TIMEOUT_MS)
-    const response = await fetch(url, { ...init, cache: 'no-store', signal })
-    return { status: response.status, json: parseJson(await response.text()) }
+    return await read(await fetch(url, { ...init, signal: limit.signal }))
   } catch {
     return undefined
+  } finally {
+    clearTimeout(timer)
   }
 }
 
+/** Several GET calls change state, so none may be answered from the cache. */
+export const request = (url: string, init: HttpRequest): Promise<HttpResponse | undefined> =>
+  fetchInTime(url, { ...init, cache: 'no-store' }, async (response) => ({
+    status: response.status,
+    json: parseJson(await response.text()),
+  }))
+
 /** One of the app's own JSON files, which may come from the cache; undefined when it can't be had. */
 export const loadAsset = (url: string): Promise<unknown> =>
-  fetch(url, { signal: AbortSignal.timeout(TIMEOUT_MS) })
-    .then((response) => (response.ok ? response.json() : undefined))
-    .catch(() => undefined)
+  fetchInTime(url, {}, async (response) => (response.ok ? response.json() : undefined))

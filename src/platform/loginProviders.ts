@@ -1,3 +1,5 @@
+import { simulatedWeChat } from './simulatedWeChat'
+
 export interface WeChatProfile {
   openId: string
   nickName: string
@@ -16,5 +18,5 @@ export interface LoginProvider {
 export async function getLoginProviders(wanted: {
   simulated: boolean
 }): Promise<{ weixin?: LoginProvider }> {
-  return wanted.simulated ? { weixin: (await import('./simulatedWeChat')).simulatedWeChat } : {}
+  return wanted.simulated ? { weixin: simulatedWeChat } : {}
 }

@@ -23,7 +23,8 @@ export interface Entry extends Place {
 
 interface Site {
   tabs: readonly string[]
-  loadPage(route: string): Promise<Component>
+  /** Gives nothing when the page's code cannot be had. */
+  loadPage(route: string): Promise<Component | undefined>
   /** The stack to start with, for the address that the browser was given. */
   stackFor(address: Place | undefined): Place[]
 }
@@ -75,7 +76,7 @@ function move(plan: () => readonly Entry[], tabs: 'keep' | 'close' = 'keep') {
   moves = moves.then(async () => {
     const next = plan()
     const top = next.at(-1)
-    if (top) top.page ??= await site.loadPage(top.route).catch(() => undefined)
+    if (top) top.page ??= await site.loadPage(top.route)
 
     if (top?.page) {
       const kept = tabs === 'keep' ? keptTabs.value : []

@@ -1,4 +1,3 @@
-import type { LoginProvider, WeChatProfile } from './loginProviders'
 import { openPopup } from './popups'
 import SimulatedWeChatSheet from './SimulatedWeChatSheet.vue'
 import { storedKey } from './storage'
@@ -12,13 +11,13 @@ const randomId = () =>
   ).join('')
 
 /** Made up at its first use, and the same on this device from then on. */
-function profile(): WeChatProfile {
+function profile() {
   const openId = identity.get() || randomId()
   identity.set(openId)
   return { openId, nickName: '微信用户', gender: 0, avatarUrl: '' }
 }
 
-export const simulatedWeChat: LoginProvider = {
+export const simulatedWeChat = {
   signIn: () => openPopup<boolean>(SimulatedWeChatSheet, { nickName: profile().nickName }),
   getProfile: async () => profile(),
 }

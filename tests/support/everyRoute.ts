@@ -39,11 +39,16 @@ const setUps: { [R in Route]?: { as?: Person; query?: Query<R> } } = {
 
 export const everyRoute = Object.keys(routes) as Route[]
 
+export function samplesFor(route: Route) {
+  const { as: person = 'busyTenant', query } = setUps[route] ?? {}
+  return { person, query: query as Query<Route>, storage: { startPage: false, Activity: false } }
+}
+
 /** Opens a route on the sample data, and waits until it has had its replies. */
 export async function openWithSamples(app: Phone, route: Route) {
-  const { as = 'busyTenant', query } = setUps[route] ?? {}
-  await app.signIn(as, { startPage: false, Activity: false })
-  await app.open(route, query as Query<Route>)
+  const { person, query, storage } = samplesFor(route)
+  await app.signIn(person, storage)
+  await app.open(route, query)
   // The contact list asks for nothing until its first tick.
   if (route === 'pages/message/index') await app.page.waitForRequest('**/Chat/GetAllContactList')
   await app.settle()

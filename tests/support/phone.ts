@@ -6,7 +6,12 @@ import type { TestBackEnd } from './backEnd'
 /** What the network does to a call: answers with this envelope, or fails in one of two ways. */
 export type Fault = object | 'no reply' | 'gateway error'
 
-const SCREEN = '.page:not([inert], [aria-busy=true])'
+export const SCREEN = '.page:not([inert], [aria-busy=true])'
+
+export function addressOf<R extends Route>(route: R, query?: Query<R>) {
+  const search = String(new URLSearchParams(query as Record<string, string>))
+  return `/#/${route}${search && `?${search}`}`
+}
 
 /** The app in one browser, as its user sees it. */
 export class Phone {
@@ -69,9 +74,8 @@ export class Phone {
 
   /** Loads the app afresh at a page's own address. */
   async open<R extends Route>(route: R, query?: Query<R>) {
-    const search = String(new URLSearchParams(query as Record<string, string>))
     await this.page.goto('about:blank')
-    await this.page.goto(`${this.backEnd.url}/#/${route}${search && `?${search}`}`)
+    await this.page.goto(this.backEnd.url + addressOf(route, query))
     await this.screen.waitFor()
   }
 
@@ -100,6 +104,18 @@ export class Phone {
     await chooser.setFiles(
       files.map((buffer, n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer })),
     )
+  }
+
+  /** Holds the scaling of picked pictures back, as large photos do, until the returned function is called. */
+  async holdScaling() {
+    const release = await this.page.evaluateHandle(() => {
+      const decode = createImageBitmap.bind(window)
+      let release = () => {}
+      const released = new Promise<void>((resolve) => (release = resolve))
+      window.createImageBitmap = (file: ImageBitmapSource) => released.then(() => decode(file))
+      return release
+    })
+    return () => release.evaluate((release) => release())
   }
 
   /** Stands in for the dialer. Returns the list to which each dialled address is added. */
@@ -151,10 +167,24 @@ export class Phone {
     await expect.poll(() => [...new URLSearchParams(parts(this.page.url())[1])]).toEqual(texts)
   }
 
+  /** How often the browser's back stays inside the app. */
+  async expectDepth(steps: number) {
+    await expect.poll(() => this.page.evaluate(() => history.state.depth)).toBe(steps)
+  }
+
   /** A toast has no icon unless one is named. */
   async expectToast(text: string, icon?: 'success' | 'loading') {
     const toast = this.page.locator(icon ? `.toast[data-icon=${icon}]` : '.toast:not([data-icon])')
     await expect(toast.filter({ hasText: text }).last()).toHaveText(text)
+  }
+
+  /** The button of that name shows a spinner. */
+  async expectBusy(name: string) {
+    const button = this.screen.getByRole('button', { name, exact: true })
+    await expect(button).toHaveAttribute('aria-busy', 'true')
+    expect(await button.evaluate((it) => getComputedStyle(it, '::before').animationName)).toBe(
+      'spin',
+    )
   }
 
   /** The requests sent to this path so far. */
