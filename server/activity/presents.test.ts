@@ -27,6 +27,14 @@ test("a repeated claim replaces the user's earlier claim of that gift only", asy
   ])
 })
 
+test('the silent invitation claim leaves a claimed smart lock where it is', async ({ backEnd }) => {
+  await claimInBrowser(backEnd, { Address: '装锁的地址' })
+  const reply = await backEnd.as('tenant').post('/Activity/GetInvitationPresent', claim)
+
+  expect(reply.result).toBe('success')
+  expect(claimsIn(backEnd)).toEqual([{ UserId: 4, Present: 'invitation', Address: '装锁的地址' }])
+})
+
 test.for<[Record<string, string>, number, string]>([
   [{ Token: '' }, 403, '请先登录'],
   [{ UserID: '5' }, 403, '请先登录'],

@@ -28,11 +28,10 @@ const Claim = z
 const keepClaim = (db: Database, user: User, Present: Present, claim: PresentClaim) =>
   db.insert('PresentClaims', { UserId: user.ID, Present, ...claim })
 
-const claimEndpoint = (path: `/${string}`, present: Present) =>
-  endpoint(`POST ${path}`, Claim, (claim, { db, user }) => {
-    keepClaim(db, user, present, claim)
-    return { msg: '申请已经提交' }
-  })
+const hasClaimed = (db: Database, { ID }: User, Present: Present) =>
+  db.one('SELECT 1 FROM PresentClaims WHERE UserId = :ID AND Present = :Present', { ID, Present })
+
+const SUBMITTED = { msg: '申请已经提交' }
 
 /** The smart lock is claimed from a browser tab, which can send its token only in the query. */
 function claimInBrowser(c: Context, { db }: Services) {
@@ -59,7 +58,16 @@ function claimInBrowser(c: Context, { db }: Services) {
 }
 
 export const presentRoutes: Route[] = [
-  claimEndpoint('/Activity/GetSignInPresent', 'signIn'),
-  claimEndpoint('/Activity/GetInvitationPresent', 'invitation'),
+  endpoint('POST /Activity/GetSignInPresent', Claim, (claim, { db, user }) => {
+    keepClaim(db, user, 'signIn', claim)
+    return SUBMITTED
+  }),
+
+  // The app sends this unasked after a sign-in claim, so it must not move a lock the user has ordered.
+  endpoint('POST /Activity/GetInvitationPresent', Claim, (claim, { db, user }) => {
+    if (!hasClaimed(db, user, 'invitation')) keepClaim(db, user, 'invitation', claim)
+    return SUBMITTED
+  }),
+
   { method: 'GET', path: '/Activity/GetInvitationPresent', respond: claimInBrowser },
 ]
