@@ -24,6 +24,7 @@ test('a tenant books a viewing, once, and finds it in the list', async ({ app })
 
   const release = await app.hold(ADD)
   await app.tap('提交预约')
+  await app.expectBusy('提交预约')
   await app.tap('提交预约')
   release()
   await app.expectToast('提交预约成功', 'success')
@@ -54,6 +55,13 @@ test('a refused booking stays to be sent again; one without a reply goes back', 
   await app.tap('提交预约')
   await app.expectToast('提交预约失败或已提交过预约')
   await app.expectRoute('pages/housedetail/index')
+})
+
+test("the arrow of the time's row opens the date picker", async ({ app }) => {
+  await app.signIn('tenant')
+  await app.open('pages/order/house', { Id: 43 })
+  await app.screen.locator('.form-row', { hasText: '期望看房时间' }).locator('.arrow').click()
+  await expect(app.dialog).toHaveAccessibleName('日期')
 })
 
 test('a listing that cannot be loaded says why, and cannot be booked', async ({ app }) => {

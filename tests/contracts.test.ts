@@ -149,6 +149,7 @@ test('a request is sent once, and a failed one can be repeated', async ({ app })
 
   const release = await app.hold('/House/InitiateContract')
   await app.tap('发起签约')
+  await app.expectBusy('发起签约')
   await app.tap('发起签约')
   release()
   await app.expectRoute('pages/signing/initiate', { Id })
@@ -234,8 +235,11 @@ test('a landlord cancels a sent contract, and fresh records open over the old on
   await app.expectRoute('pages/signing/initiateHouse', pair)
   await app.tap('取消签约')
   await input(app, '原因').fill(' ')
+  // The empty list's own toast would take the place of this one.
+  const answerList = await app.hold('/House/GetSignContractList')
   await app.tap('确认')
   await app.expectToast('已成功取消签约')
+  answerList()
   await app.expectRoute('pages/signing/signingList')
   await expect(app.screen.getByText('暂无内容')).toBeVisible()
 

@@ -37,6 +37,7 @@ test('the sign-in reward is checked, claimed once, and followed by the invitatio
 
   const release = await app.hold(SIGN_IN_PRESENT)
   await app.tap('提交信息')
+  await app.expectBusy('提交信息')
   await app.tap('提交信息')
   release()
   await app.expectToast('申请已经提交')

@@ -116,7 +116,7 @@ test.describe('the picture preview', () => {
     await expect(app.dialog).toBeHidden()
 
     await thumbnailsOf(app).first().click()
-    await app.page.goBack()
+    await app.page.evaluate(() => history.go(-2))
     await app.expectRoute('pages/home/home')
     await expect(app.page.locator('[role=dialog]')).toHaveCount(0)
   })
@@ -153,6 +153,7 @@ test.describe('the actions', () => {
 
     const release = await app.hold(ADD)
     await heart(false).dblclick()
+    await app.expectBusy('收藏')
     release()
     await app.expectToast('收藏成功', 'success')
     await expect(heart(true)).toBeVisible()

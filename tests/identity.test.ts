@@ -52,7 +52,10 @@ test('a user passes the checks one by one, is certified, and then sees the recor
   await expectProblem('请上传身份证反面')
   const BackImageId = await upload(app, '背面')
 
+  const release = await app.hold(SUBMIT)
   await app.tap('上传')
+  await app.expectBusy('上传')
+  release()
   await app.expectToast('认证成功', 'success')
   await app.expectRoute('pages/my/my')
   expect(await app.stored('IsCertification')).toBe(true)
@@ -100,6 +103,21 @@ test('the picture shown is always the one submitted', async ({ app }) => {
   expect(app.calls(SUBMIT).map((call) => call.postDataJSON())).toMatchObject([
     { FrontImageId, BackImageId: first.BackImageId },
   ])
+})
+
+test('the former picture is not sent while a new pick is being scaled', async ({ app }) => {
+  await fillIn(app)
+  await app.holdScaling()
+  await pick(app, '正面')
+  await app.tap('上传')
+  await app.expectToast('请上传身份证正面')
+  expect(app.calls(SUBMIT)).toEqual([])
+})
+
+test('a user whose certification was taken unheard is let in by the next read', async ({ app }) => {
+  await app.signIn('tenant', { IsCertification: false })
+  await app.open(PAGE)
+  await expect.poll(() => app.stored('IsCertification')).toBe(true)
 })
 
 test('a refused or lost submission certifies nobody and keeps the form', async ({ app }) => {

@@ -164,7 +164,10 @@ test('a new WeChat identity is bound to a number, and from then on logs in by it
   await app.tap('登录/注册')
   await app.expectToast('微信绑定登陆失败')
   await codeInput(app).fill(code)
+  const release = await app.hold(WX_REGISTER)
   await app.tap('登录/注册')
+  await app.expectBusy('登录/注册')
+  release()
   await app.expectRoute('pages/home/home')
 
   const openId = await app.stored('simulatedWeChatId')
@@ -181,10 +184,33 @@ test('a new WeChat identity is bound to a number, and from then on logs in by it
   await app.tap('微信登录')
   await answerWeChat(app, '允许')
   await app.expectToast('登录成功')
-  expect(await app.stored('UserID')).toBe('')
+  await app.expectRoute(LOGIN)
   await app.page.clock.runFor(1000)
   await app.expectRoute('pages/home/home')
   expect(await app.stored('UserID')).toBe(people.tenant.ID)
+})
+
+test('a WeChat login is kept by a user who goes back at once, and leads nowhere', async ({
+  app,
+  backEnd,
+}) => {
+  backEnd.db.run(`UPDATE Users SET OpenId = 'wx-1' WHERE ID = ${people.tenant.ID}`)
+  await app.store({ simulatedWeChatId: 'wx-1' })
+  await app.open('pages/authentication/authentication')
+  await app.expectRoute(LOGIN)
+  await app.stopClock()
+  const release = await app.hold(WX_LOGIN)
+  await app.tap('微信登录')
+  await answerWeChat(app, '允许')
+  await app.expectBusy('微信登录')
+  release()
+  await app.expectToast('登录成功')
+
+  await app.page.goBack()
+  await app.expectRoute('pages/authentication/authentication')
+  expect(await app.stored('UserID')).toBe(people.tenant.ID)
+  await app.page.clock.runFor(1000)
+  await app.expectRoute('pages/authentication/authentication')
 })
 
 test('a WeChat sign-in that is refused or gets no reply can be tried again', async ({ app }) => {

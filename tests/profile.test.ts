@@ -118,6 +118,72 @@ test('a save that fails at any step stores nothing and keeps the form', async ({
   ])
 })
 
+for (const fault of ['no reply', { result: 'error', msg: '系统维护中' }] as const) {
+  test(`nothing is saved until a read is answered (${JSON.stringify(fault)})`, async ({
+    app,
+    backEnd,
+  }) => {
+    const before = {
+      Name: '小林',
+      birthdayTime: '1998-05-16',
+      ImageId: '',
+      Sex: 1,
+      Profession: '设计师',
+    }
+    await backEnd.as('tenant').get(SAVE, before)
+    const mend = await app.inject(READ, fault)
+    await app.open(EDITOR)
+    await app.screen.getByLabel('姓名').fill('林宁')
+    // The first label, confirmed, is a change too.
+    if (fault !== 'no reply') await app.pick('性别', '男')
+    await app.tap('确认修改')
+    await app.expectToast('操作失败')
+    expect(app.calls(SAVE)).toEqual([])
+
+    await mend()
+    await app.tap('确认修改')
+    await app.expectToast('修改成功', 'success')
+    expect((await backEnd.as('tenant').get(READ)).data).toMatchObject({
+      Name: '林宁',
+      date: '1998-05-16',
+      index: fault === 'no reply' ? 1 : 0,
+      Profession: '设计师',
+    })
+  })
+}
+
+test('a save that is answered after a logout stores nothing', async ({ app }) => {
+  await app.open('pages/my/my')
+  await app.screen.getByText('查看或编辑个人资料').click()
+  await expect(app.screen.getByLabel('姓名')).toHaveValue('小林')
+  const release = await app.hold(SAVE)
+  await app.tap('确认修改')
+  await app.expectBusy('确认修改')
+  await app.tap('返回')
+  await app.tap('退出')
+  await app.screen.getByLabel('手机号').fill('139')
+
+  release()
+  await app.settle()
+  expect(await app.stored('UserName')).toBe('')
+  await expect(app.screen.getByLabel('手机号')).toHaveValue('139')
+})
+
+test("the browser's back closes the cropper, and only then the editor", async ({ app }) => {
+  await app.open(EDITOR)
+  await app.screen.getByLabel('职业').fill('设计师')
+  await pickAvatar(app)
+  await app.page.goBack()
+  await expect(app.dialog).toBeHidden()
+  await expect(app.screen.getByLabel('职业')).toHaveValue('设计师')
+
+  await pickAvatar(app)
+  await app.tap('上传')
+  await app.expectDepth(1)
+  await app.page.goBack()
+  await app.expectRoute('pages/home/home')
+})
+
 test('an address cannot give the editor a picture from elsewhere', async ({ app }) => {
   await app.open(EDITOR, { avatar: 'static/img/banner1.jpg' })
   await expect(app.screen.getByLabel('姓名')).toHaveValue('小林')

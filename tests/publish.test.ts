@@ -91,7 +91,7 @@ test('a landlord publishes a home, and a tenant finds it in the feed', async ({
   await app.pick('电梯', '无电梯')
   await app.pick('建造时间', '2016年', '02月', '29日')
   await field(app, '空调数量').fill('2')
-  await app.pick('是否合租', '整租')
+  await app.pick('是否合租', '合租')
   await app.pick('可入住日期', '一周内可入住')
   await app.pick('签约时长', '可租一个月')
   await Promise.all([app.expectToast('上传成功', 'success'), addPhotos(app, 2)])
@@ -115,7 +115,7 @@ test('a landlord publishes a home, and a tenant finds it in the feed', async ({
       IsElevator: false,
       BuildTime: '2016-02-29',
       AirConditionerCount: '2',
-      IsJointRent: false,
+      IsJointRent: true,
       AvailableTime: 2,
       ContractTime: 4,
       HouseConfigIdList: [9, 4],
@@ -127,7 +127,7 @@ test('a landlord publishes a home, and a tenant finds it in the feed', async ({
   await otherApp.signIn('tenant')
   await otherApp.open('pages/home/home')
   const card = otherApp.screen.getByRole('article').first()
-  await expect(card).toHaveText('山&水=家·整租2室1厅2卫|66.5m²|5层共12层￥1850/月3栋5-1')
+  await expect(card).toHaveText('山&水=家·合租2室1厅2卫|66.5m²|5层共12层￥1850/月3栋5-1')
   await expect(card.locator('img')).toHaveJSProperty('naturalWidth', 400)
 
   // The tab keeps what was typed; the form starts afresh.
@@ -253,6 +253,17 @@ test.describe('the house entry form', () => {
     ])
   })
 
+  test('sends the second label of the shared-rent picker as false', async ({ app }) => {
+    await openFilledForm(app)
+    await app.pick('是否合租', '整租')
+    await app.tap('发布房源')
+    await app.expectRoute('pages/home/home')
+    expect(app.calls(ADD)[0]?.postDataJSON()).toMatchObject({
+      IsElevator: true,
+      IsJointRent: false,
+    })
+  })
+
   test('a building is never lower than the chosen floor', async ({ app }) => {
     await openForm(app)
     await app.pick('楼层', '1层', '共30层')
@@ -274,6 +285,7 @@ test.describe('the house entry form', () => {
 
     const release = await app.hold(ADD)
     await app.tap('发布房源')
+    await app.expectBusy('发布房源')
     await app.tap('发布房源')
     release()
     await app.expectRoute('pages/home/home')
@@ -284,6 +296,7 @@ test.describe('the house entry form', () => {
     await openForm(app)
     await addPhotos(app, 4)
     await app.choosePictures('添加图片', ...(await pictures(6)))
+    await app.expectToast('最多上传9张图片，其余的未添加')
     await expect(tiles(app)).toHaveCount(9)
     await nothingUnderWay(app)
     expect(app.calls(UPLOAD)).toHaveLength(9)
@@ -323,6 +336,39 @@ test.describe('the house entry form', () => {
 
     await app.tap('删除图片2')
     await expect.poll(() => app.calls(ADD)[0]?.postDataJSON().ImageIdList).toEqual([0, 2, 3])
+  })
+
+  test('photos count from the moment they are picked', async ({ app }) => {
+    await openFilledForm(app)
+    const release = await app.holdScaling()
+    await app.choosePictures('添加图片', ...(await pictures(8)))
+    await expect(app.screen.locator('li [aria-busy=true]')).toHaveCount(8)
+
+    await app.tap('删除图片2')
+    await app.tap('发布房源')
+    await app.expectBusy('发布房源')
+    await release()
+    await app.expectRoute('pages/home/home')
+    expect(app.calls(ADD)[0]?.postDataJSON().ImageIdList).toHaveLength(8)
+    expect(app.calls(UPLOAD)).toHaveLength(8)
+  })
+
+  test("the browser's back closes the preview, and only then the form", async ({ app }) => {
+    await openFilledForm(app)
+    await app.tap('图片1')
+    await expect(app.dialog).toBeVisible()
+    await app.page.goBack()
+    await expect(app.dialog).toBeHidden()
+    await app.page.goForward()
+    await app.expectDepth(1)
+    await expect(app.dialog).toBeHidden()
+    await expect(field(app, '面积')).toHaveValue('66')
+
+    await app.tap('图片1')
+    await app.tap('关闭')
+    await app.expectDepth(1)
+    await app.page.goBack()
+    await app.expectRoute('pages/home/home')
   })
 
   test('a failed upload drops its photo and stops the listing that waits for it', async ({

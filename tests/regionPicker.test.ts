@@ -60,6 +60,24 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   })
 }
 
+for (const [way, close] of Object.entries({
+  'its cancel button': (app: Phone) => app.tap('取消'),
+  'its mask': (app: Phone) => app.dialog.click({ position: { x: 180, y: 20 } }),
+})) {
+  test(`a column that still glides counts when the picker is closed by ${way}`, async ({ app }) => {
+    await app.open('pages/find/find')
+    await app.pick('所在地', '河北省')
+    const endlessGlide = '#app .van-picker-column__wrapper { transition-duration: 99s !important }'
+    await app.page.addStyleTag({ content: endlessGlide })
+    await rowOf(app).click()
+    await app.swipeUp()
+    await expect(rowOf(app)).toContainText('河北省，石家庄市')
+
+    await close(app)
+    await expect(rowOf(app)).toContainText(/河北省，(?!石家庄市)/)
+  })
+}
+
 test('the table is fetched once, by the first page that needs it; the choice is not kept', async ({
   app,
 }) => {

@@ -119,3 +119,40 @@ test.describe('after a tunnel just after launch, WebKit opens a page', () => {
     await expectRoute(webKit, 'pages/housedetail/index')
   })
 })
+
+test("WebKit fetches the cropper's code again at the next pick", async ({
+  webKit,
+  line,
+  backEnd,
+}) => {
+  const NAME = `${SCREEN} input[placeholder=请输入姓名]`
+  async function pickAvatar() {
+    await webKit.click(`${SCREEN} button.form-row`)
+    await webKit.evaluate(async () => {
+      const picked = new DataTransfer()
+      picked.items.add(new File([await (await fetch('static/logo.png')).blob()], 'logo.png'))
+      const chooser = document.querySelector('input[type=file]') as HTMLInputElement
+      chooser.files = picked.files
+      chooser.dispatchEvent(new Event('change'))
+    })
+  }
+  const typedName = () =>
+    webKit.evaluate((name) => document.querySelector<HTMLInputElement>(name)?.value, NAME)
+
+  await store(webKit, backEnd.loginOf('tenant'))
+  await webKit.goto(line.url + addressOf('pages/my/editmy'))
+  await expect.poll(typedName).toBe('小林')
+  await webKit.type(NAME, '2')
+  // The driver cannot answer a chooser, so none opens.
+  await webKit.evaluate(() => void (HTMLInputElement.prototype.click = () => {}))
+
+  const mend = line.lose((path) => path.startsWith('/assets/'))
+  await pickAvatar()
+  await expect.poll(() => textOf(webKit, '.toast')).toContain('图片加载失败')
+  mend()
+  await pickAvatar()
+  const frameWidth = () => document.querySelector('.vue-rectangle-stencil')?.clientWidth
+  await expect.poll(() => webKit.evaluate(frameWidth)).toBe(200)
+  expect(await typedName()).toBe('小林2')
+  expect(await errorsIn(webKit)).toEqual([])
+})

@@ -35,7 +35,7 @@ const loads = await repeat(async () => ({
 }))
 const appMs = median(loads.map(({ app }) => app.ms))
 const floorMs = median(loads.map(({ floor }) => floor.ms))
-report('Code until the first card, gzipped (kB)', median(loads.map(({ app }) => app.codeKB)), 65)
+report('Code until the first card, gzipped (kB)', median(loads.map(({ app }) => app.codeKB)), 60)
 report('Time to the first card, slow phone (ms)', appMs)
 report('The same for a bare page (ms)', floorMs)
 report('The first against the second', appMs / floorMs, 1.8)

@@ -1,15 +1,19 @@
-/** Ignores calls for as long as an earlier one is under way. */
+import { ref } from 'vue'
+
+/** Ignores calls for as long as an earlier one is under way. `busy` is for its button's `aria-busy`. */
 export function oneAtATime<Args extends unknown[]>(action: (...args: Args) => Promise<unknown>) {
-  let busy = false
-  return async (...args: Args) => {
-    if (busy) return
-    busy = true
+  const busy = ref(false)
+
+  async function guarded(...args: Args) {
+    if (busy.value) return
+    busy.value = true
     try {
       await action(...args)
     } finally {
-      busy = false
+      busy.value = false
     }
   }
+  return Object.assign(guarded, { busy })
 }
 
 /** Of overlapping calls only the latest gets its result; the earlier ones get undefined. */

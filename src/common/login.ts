@@ -25,3 +25,9 @@ export function forgetLogin() {
   const keys = ['UserID', 'UserName', 'ImagePath', 'Token', 'UserQuery', 'IsCertification'] as const
   for (const key of keys) stored[key].clear()
 }
+
+/** Returns a test of whether the present login still stands, for a reply that may outlast it. */
+export function rememberLogin() {
+  const token = stored.Token.get()
+  return () => stored.Token.get() === token
+}

@@ -7,7 +7,7 @@ import { toast } from '@/platform/toast'
 
 const LOGIN_FAILED = '登陆失败'
 
-/** How long the server's answer to a WeChat sign-in shows before the login takes effect. */
+/** How long the server's answer to a WeChat sign-in shows before the page goes on. */
 export const WECHAT_PAUSE_MS = 1000
 
 /** Stores the login that a reply carries, or says why there is none. Returns whether it did. */

@@ -16,6 +16,11 @@ export interface GrowingLimitPaging<Row> {
   ignoreBottomWhileLoading?: boolean
   /** Shown after a reply without rows. */
   emptyToast?: string
+  /**
+   * What `take` knows a row by, since every reply brings new objects. It includes the row's state
+   * where the same record, once changed, belongs on another tab.
+   */
+  keyOf?(row: Row): unknown[]
   request(paging: Paging): Promise<Reply<Row[]>>
 }
 
@@ -33,8 +38,11 @@ export interface PagedList<Row = unknown> {
   poll(): Promise<void>
   /** What the next request asks for. */
   paging(): Paging
-  /** Takes a row off the screen. Returns the function that puts it back in its place. */
-  take(row: Row): () => void
+  /**
+   * Takes a row off the screen. Where the server has yet to agree, `agreed` tells whether it did, and
+   * otherwise the row returns to its place. Resolves with that answer.
+   */
+  take(row: Row, agreed?: Promise<boolean>): Promise<boolean>
 }
 
 /**
@@ -46,18 +54,21 @@ export function usePagedList<Row>(paging: GrowingLimitPaging<Row>): PagedList<Ro
   const request = latestOnly(paging.request)
   let { limit } = paging
   let received: Row[] = []
-  const taken = new Set<Row>()
+  /** For the key of each row taken out, the last turn whose reply may still hold it. */
+  const taken = new Map<string, number>()
   let turns = 0
   let shownTurn = 0
 
+  const keyOf = (row: Row) => JSON.stringify(paging.keyOf?.(row) ?? row)
+
   const showRows = () => {
-    list.rows = received.filter((row) => !taken.has(row))
+    list.rows = taken.size ? received.filter((row) => !taken.has(keyOf(row))) : received
   }
 
   function show(answer: Answer<Row[]> | undefined, turn: number) {
     shownTurn = turn
     received = answer?.data ?? []
-    taken.clear()
+    for (const [key, lastTurn] of taken) if (turn > lastTurn) taken.delete(key)
     showRows()
     list.count = answer?.count ?? received.length
     list.loading = false
@@ -99,13 +110,16 @@ export function usePagedList<Row>(paging: GrowingLimitPaging<Row>): PagedList<Ro
       return list.load()
     },
 
-    take(row) {
-      taken.add(row)
+    async take(row, agreed = Promise.resolve(true)) {
+      const key = keyOf(row)
+      taken.set(key, Infinity)
       showRows()
-      return () => {
-        taken.delete(row)
-        showRows()
-      }
+
+      const isGone = await agreed
+      if (isGone) taken.set(key, turns)
+      else taken.delete(key)
+      showRows()
+      return isGone
     },
   })
 

@@ -5,7 +5,11 @@ const MAX_SIDE_PX = 1920
 
 let openInput: HTMLInputElement | undefined
 
-function chooseFiles(multiple: boolean) {
+/**
+ * Lets the user take or pick pictures. Resolves as the chooser closes, with the files in the order
+ * picked; with none, or never, when the user cancels.
+ */
+export function chooseImages({ multiple }: { multiple: boolean }) {
   // Older browsers do not report a cancelled chooser, whose input is then still there.
   openInput?.remove()
   const input = document.createElement('input')
@@ -21,35 +25,44 @@ function chooseFiles(multiple: boolean) {
   })
 }
 
-/** A file that the browser cannot decode stays as it is, for the server to judge. */
-async function compressed(file: File): Promise<Blob> {
-  const bitmap = await createImageBitmap(file).catch(() => undefined)
-  const jpeg = bitmap && (await toJpeg(bitmap, MAX_SIDE_PX))
-  bitmap?.close()
-  return jpeg ?? file
+async function compressed(file: File) {
+  const bitmap = await createImageBitmap(file)
+  try {
+    return await toJpeg(bitmap, MAX_SIDE_PX)
+  } finally {
+    bitmap.close()
+  }
+}
+
+let lastInLine: Promise<unknown> = Promise.resolve()
+
+/**
+ * Scales a picked file down and resolves with its local path. Files take their turns, since a decoded
+ * photo takes some 50 MB. One that the browser cannot decode stays as it is, for the server to judge.
+ */
+export function holdCompressed(file: File) {
+  const path = lastInLine
+    .then(() => compressed(file))
+    .catch(() => null)
+    .then((jpeg) => holdPicture(jpeg ?? file))
+  lastInLine = path
+  return path
 }
 
 /**
- * Lets the user take or pick up to `count` pictures. Resolves with their local paths, in the order
- * picked; with none, or never, when the user cancels.
+ * The chooser for a single picture, which is held for as long as the component lives. `onPick` hears
+ * of a pick at once; its path comes when it has been scaled down.
  */
-export async function chooseImages(count: number) {
-  const paths: string[] = []
-  // One at a time: a decoded photo takes some 50 MB.
-  for (const file of (await chooseFiles(count > 1)).slice(0, count)) {
-    paths.push(holdPicture(await compressed(file)))
-  }
-  return paths
-}
-
-/** The chooser for a single picture, which is held for as long as the component lives. */
 export function useImageChooser() {
-  const chosen: string[] = []
-  onScopeDispose(() => chosen.forEach(releasePicture))
+  const chosen: Promise<string>[] = []
+  onScopeDispose(() => chosen.forEach((path) => path.then(releasePicture)))
 
-  return async () => {
-    const paths = await chooseImages(1)
-    chosen.push(...paths)
-    return paths[0]
+  return async (onPick?: () => void) => {
+    const [file] = await chooseImages({ multiple: false })
+    if (!file) return undefined
+    onPick?.()
+    const path = holdCompressed(file)
+    chosen.push(path)
+    return path
   }
 }

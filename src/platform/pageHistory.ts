@@ -1,7 +1,7 @@
 interface Mirrored {
-  /** The address of each page on the stack, bottom first. */
+  /** The address of each step that the user can go back, bottom first. */
   addresses(): string[]
-  /** The user went back to the page at this depth. */
+  /** The user went back to the step at this depth. */
   onBack(depth: number): void
   /** The user typed or followed an address. */
   onAddress(hash: string): void
@@ -10,7 +10,7 @@ interface Mirrored {
 const depthOf = (state: unknown) => (state as { depth?: number } | null)?.depth
 
 /**
- * Keeps one history entry per page on the stack. An entry holds only its depth: the stack is the
+ * Keeps one history entry per step of the stack. An entry holds only its depth: the stack is the
  * truth, so history has no closed page to bring back. Returns the function to call after a move.
  */
 export function mirrorHistory({ addresses, onBack, onAddress }: Mirrored) {

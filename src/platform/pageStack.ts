@@ -19,6 +19,8 @@ export interface Entry extends Place {
   /** Unset until the entry is first on top: a page that was never shown has not loaded. */
   page?: Component
   popups: Popup[]
+  /** What covers the page as a screen of its own, each as the function that closes it. */
+  screens: (() => void)[]
 }
 
 interface Site {
@@ -53,7 +55,13 @@ let moves = Promise.resolve()
 const opening = new Set<string>()
 
 const entryFor = ({ route, query }: Place): Entry =>
-  shallowReactive({ id: ++lastId, route, query: Object.freeze({ ...query }), popups: [] })
+  shallowReactive({
+    id: ++lastId,
+    route,
+    query: Object.freeze({ ...query }),
+    popups: [],
+    screens: [],
+  })
 
 export const addressOf = ({ route, query }: Place) => withQuery(`#/${route}`, query)
 
@@ -114,14 +122,37 @@ export const close = (entry: Entry) =>
     entry === topEntry.value && canGoBack(entry) ? stack.value.slice(0, -1) : stack.value,
   )
 
+/** Gives a screen over the entry a step of its own in the history. Returns what takes it away. */
+export function addScreen(entry: Entry, closeScreen: () => void) {
+  entry.screens = [...entry.screens, closeScreen]
+  syncHistory()
+  return () => {
+    entry.screens = entry.screens.filter((screen) => screen !== closeScreen)
+    syncHistory()
+  }
+}
+
+/** One for each page, and one for each screen over it. */
+const historySteps = () =>
+  stack.value.flatMap((entry) => [entry, ...entry.screens.map(() => entry)])
+
+/** Closes the screens beyond that step of the history, and returns the pages up to it. */
+function backTo(depth: number) {
+  const kept = historySteps().slice(0, depth + 1)
+  const top = kept.at(-1)
+  // At once: a screen leaves only with the next drawing, and its step would be put back till then.
+  if (top) for (const closeScreen of top.screens.splice(depth - kept.indexOf(top))) closeScreen()
+  return [...new Set(kept)]
+}
+
 /** Resolves once the first page is ready to be drawn. */
 export async function startPageStack(settings: Site) {
   site = settings
   const open = (hash: string) => relaunch(...site.stackFor(placeAt(hash)))
 
   syncHistory = mirrorHistory({
-    addresses: () => stack.value.map(addressOf),
-    onBack: (depth) => move(() => stack.value.slice(0, depth + 1)),
+    addresses: () => historySteps().map(addressOf),
+    onBack: (depth) => move(() => backTo(depth)),
     onAddress: open,
   })
   await open(location.hash)

@@ -3,7 +3,7 @@ import { getRealNameAuthentication, submitRealNameAuthentication } from '@/api/i
 import type { IdentityProof } from '@/api/identity'
 import { oneAtATime } from '@/common/async'
 import { firstProblem, isIdNumber } from '@/common/checks'
-import { signedOut } from '@/common/login'
+import { rememberLogin, signedOut } from '@/common/login'
 import { navigateTo, switchTab } from '@/common/navigation'
 import { stored } from '@/common/stored'
 import { toast, toastSuccess } from '@/platform/toast'
@@ -27,11 +27,15 @@ export function useAuthentication() {
     BackImageId: '',
   })
 
+  const isSameLogin = rememberLogin()
+
   if (signedOut.full()) navigateTo('pages/login/login', { url: '"../my/my"' })
 
   void getRealNameAuthentication().then((reply) => {
     if (reply.outcome !== 'answered' || !reply.data) return
     certified.value = reply.data.IsCertification
+    // The reply to the submission may have been lost, and the gates go by what is stored.
+    if (certified.value && isSameLogin()) stored.IsCertification.set(true)
     proof.RealName = reply.data.Name
     proof.IDCardNo = reply.data.IDCardNo
   })
@@ -41,6 +45,7 @@ export function useAuthentication() {
     if (problem) return toast(problem)
 
     const reply = await submitRealNameAuthentication(proof)
+    if (!isSameLogin()) return
     if (reply.outcome === 'lost') return toast('验证失败')
     if (reply.outcome === 'refused') return toast('身份验证不通过')
 

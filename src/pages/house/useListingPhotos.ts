@@ -1,47 +1,58 @@
 import { computed, onScopeDispose, reactive, ref, watch } from 'vue'
 import { uploadListingPhoto } from '@/api/upload'
 import type { Id } from '@/common/readers'
-import { chooseImages } from '@/platform/imageChooser'
+import { chooseImages, holdCompressed } from '@/platform/imageChooser'
 import { releasePicture } from '@/platform/localPictures'
 import { confirmDialog } from '@/platform/popups'
 import { currentToast, toast, toastSuccess } from '@/platform/toast'
 
 const MAX_PHOTOS = 9
 const UPLOAD_FAILED = '上传失败'
+const LEFT_OUT = `最多上传${MAX_PHOTOS}张图片，其余的未添加`
 
 interface Photo {
-  path: string
-  /** Unset while the upload is under way. */
+  key: number
+  /** Unset while the picture is being scaled down. */
+  path?: string
+  /** Unset until its upload has been answered. */
   ImageId?: Id
 }
 
 export type ListingPhotos = ReturnType<typeof useListingPhotos>
 
-/** The photos of one opening of the form. Each is uploaded as soon as it is picked. */
+/** The photos of one opening of the form. Each counts, and sets out, as soon as it is picked. */
 export function useListingPhotos() {
   const list = ref<Photo[]>([])
   const ids = computed(() => list.value.flatMap((photo) => photo.ImageId ?? []))
   const uploading = computed(() => ids.value.length < list.value.length)
+  let lastKey = 0
   let endWait: ((succeeded: boolean) => void) | undefined
 
-  function remove(path: string) {
-    list.value = list.value.filter((photo) => photo.path !== path)
-    releasePicture(path)
+  function remove(photo: Photo) {
+    list.value = list.value.filter((held) => held !== photo)
+    if (photo.path) releasePicture(photo.path)
   }
 
-  const clear = () => list.value.forEach(({ path }) => remove(path))
+  const clear = () => list.value.forEach(remove)
 
-  async function upload(path: string) {
+  async function take(file: File) {
+    const photo = reactive<Photo>({ key: ++lastKey })
+    list.value.push(photo)
+
+    const path = await holdCompressed(file)
+    if (!list.value.includes(photo)) return releasePicture(path)
+    photo.path = path
+
     const image = await uploadListingPhoto(path)
-    const photo = list.value.find((held) => held.path === path)
-    if (!photo) return
+    if (!list.value.includes(photo)) return
 
     if (image) {
       photo.ImageId = image.ImageId
-      // The replies to one pick come close together, and a failure must stay up to be read.
-      if (currentToast.value?.text !== UPLOAD_FAILED) toastSuccess('上传成功')
+      // The replies to one pick come close together, and bad news must stay up to be read.
+      const shown = currentToast.value?.text
+      if (shown !== UPLOAD_FAILED && shown !== LEFT_OUT) toastSuccess('上传成功')
     } else {
-      remove(path)
+      remove(photo)
       toast(UPLOAD_FAILED)
       endWait?.(false)
     }
@@ -52,11 +63,11 @@ export function useListingPhotos() {
       if (!(await confirmDialog({ content: '已经有9张图片了,是否清空现有图片？' }))) return
       clear()
     }
-    const paths = await chooseImages(MAX_PHOTOS - list.value.length)
-    // An earlier pick may have been compressed, and added, in the meantime.
-    paths.splice(MAX_PHOTOS - list.value.length).forEach(releasePicture)
-    list.value.push(...paths.map((path) => ({ path })))
-    paths.forEach(upload)
+    const files = await chooseImages({ multiple: true })
+    // A browser's chooser cannot be told how many to allow.
+    const room = MAX_PHOTOS - list.value.length
+    if (files.length > room) toast(LEFT_OUT)
+    files.slice(0, room).forEach(take)
   }
 
   /** Waits until every photo has its id (true) or an upload fails (false). Ends with the page. */

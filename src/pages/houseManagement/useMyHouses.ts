@@ -27,6 +27,7 @@ export function useMyHouses() {
     limit: 8,
     step: 4,
     count: 9,
+    keyOf: (house: HouseInfo) => [house.ID, house.HouseState],
     async request(paging, { HouseState }) {
       if (!signedOut.full()) return getMyHouseList({ ...paging, HouseState })
       reLaunch('pages/login/login', { url: '../houseManagement/houseList' })
@@ -36,9 +37,8 @@ export function useMyHouses() {
 
   /** The card leaves at once, and returns if the server does not take the change. */
   async function make(move: Move, house: HouseInfo) {
-    const putBack = list.take(house)
-    if (accepted(await move.send(house.ID), FAILED)) toastSuccess(move.done)
-    else putBack()
+    const agreed = move.send(house.ID).then((reply) => accepted(reply, FAILED))
+    if (await list.take(house, agreed)) toastSuccess(move.done)
   }
 
   return { tabs, list, make }

@@ -2,6 +2,7 @@ import { reactive, ref } from 'vue'
 import { loginToken, wxRegister } from '@/api/login'
 import { oneAtATime } from '@/common/async'
 import { firstProblem, smsCodeChecks } from '@/common/checks'
+import { storeLogin } from '@/common/login'
 import { switchTab } from '@/common/navigation'
 import { keepLogin, signInWithWeChat, WECHAT_PAUSE_MS } from '@/composables/signIn'
 import type { WeChatProfile } from '@/platform/loginProviders'
@@ -51,6 +52,8 @@ export function useLogin() {
     if (reply.outcome === 'refused') return
 
     toast(reply.msg)
+    // The pause ends with the page, and going back from here may even leave the app.
+    if (reply.success && reply.data) storeLogin(reply.data)
     timers.after(WECHAT_PAUSE_MS, () => keepLogin(reply) && goHome())
   })
 

@@ -1,9 +1,10 @@
 import { reactive, ref } from 'vue'
-import { accepted } from '@/api/client'
+import { accepted, FAILED } from '@/api/client'
 import { editUserInfo, getUserInfo } from '@/api/profile'
 import { uploadAvatar, type UploadedImage } from '@/api/upload'
 import { oneAtATime } from '@/common/async'
 import { getDate } from '@/common/dates'
+import { rememberLogin } from '@/common/login'
 import { reLaunch } from '@/common/navigation'
 import { settings } from '@/common/settings'
 import { stored } from '@/common/stored'
@@ -12,20 +13,41 @@ import { wait } from '@/platform/timers'
 import { toast, toastSuccess } from '@/platform/toast'
 
 export function useProfile(givenAvatar = '') {
-  const form = reactive({ Name: '', Sex: 0, birthday: getDate(), Profession: '' })
+  const isSameLogin = rememberLogin()
+  const today = getDate()
+  const form = reactive({
+    Name: '',
+    Sex: undefined as number | undefined,
+    birthday: today,
+    Profession: '',
+  })
   const savedAvatar = ref('')
   // Anyone can write an address, so it may only name a picture that this device has made.
   const newAvatar = ref(heldPicture(givenAvatar) ? givenAvatar : undefined)
 
-  void getUserInfo().then((reply) => {
-    if (reply.outcome !== 'answered' || !reply.data) return
-    const { Name, index, date = form.birthday, Profession, ImagePath } = reply.data
-    Object.assign(form, { Name, Sex: index, birthday: date, Profession })
+  let isRead = false
+
+  /** Fills in what the user has not changed yet. */
+  async function read() {
+    const reply = await getUserInfo()
+    if (isRead || reply.outcome !== 'answered' || !reply.data) return
+    isRead = true
+
+    const { Name, index, date = today, Profession, ImagePath } = reply.data
+    form.Name ||= Name
+    form.Sex ??= index
+    if (form.birthday === today) form.birthday = date
+    form.Profession ||= Profession
     savedAvatar.value = ImagePath && settings.avatarServerUrl + ImagePath
-  })
+  }
+  void read()
 
   const save = oneAtATime(async () => {
-    const { Name, Sex, birthday, Profession } = form
+    // A save sends every field, so without a read it would put the defaults in their place.
+    if (!isRead) await read()
+    if (!isRead) return toast(FAILED)
+
+    const { Name, Sex = 0, birthday, Profession } = form
     if (Name.trim() === '') return toast('请输入姓名')
 
     let image: UploadedImage | undefined
@@ -35,9 +57,10 @@ export function useProfile(givenAvatar = '') {
       toastSuccess('上传成功')
     }
 
+    if (!isSameLogin()) return
     const ImageId = image?.ImageId ?? ''
     const reply = await editUserInfo({ Name, birthdayTime: birthday, ImageId, Sex, Profession })
-    if (!accepted(reply) || reply.status !== 200) return
+    if (!isSameLogin() || !accepted(reply) || reply.status !== 200) return
 
     stored.UserName.set(Name)
     if (image) stored.ImagePath.set(image.LargeFilePath)

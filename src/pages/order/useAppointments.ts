@@ -9,11 +9,15 @@ const tabList = [
 ]
 
 /** The tabs and the paging that the tenant's and the landlord's list have in common. */
-export const useAppointments = <Row>(request: (query: ByStatus) => Promise<Reply<Row[]>>) =>
+export const useAppointments = <Row>(
+  request: (query: ByStatus) => Promise<Reply<Row[]>>,
+  keyOf?: (row: Row) => unknown[],
+) =>
   useTabbedList(tabList, {
     limit: 8,
     step: 10,
     count: 9,
     emptyToast: '暂无内容',
+    keyOf,
     request: (paging, { HouseCheckStatus }) => request({ ...paging, HouseCheckStatus }),
   })

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { reactive, ref } from 'vue'
 import { addHouseCheck } from '@/api/appointments'
 import { accepted } from '@/api/client'
 import { firstProblem, phoneChecks } from '@/common/checks'
@@ -22,14 +22,14 @@ export function useBooking() {
     Remark: '',
   })
   // Two equal appointments could not be told apart, so only a refusal frees the button again.
-  let sent = false
+  const sent = ref(false)
 
   async function book(houseInfoId: Id) {
-    if (sent) return
+    if (sent.value) return
     const problem = firstProblem([form.Name === '', '请输入姓名'], ...phoneChecks(form.Phone))
     if (problem) return toast(problem)
 
-    sent = true
+    sent.value = true
     const reply = await addHouseCheck({
       houseInfoId,
       AppointmentTime: `${form.date} ${form.time}`,
@@ -45,9 +45,9 @@ export function useBooking() {
     } else if (reply.outcome === 'lost') {
       after(1000, page.close)
     } else {
-      sent = false
+      sent.value = false
     }
   }
 
-  return { form, book }
+  return { form, sent, book }
 }
